@@ -1,0 +1,53 @@
+import { fallbackSiteOrigin } from './platform/siteOrigin';
+
+// Settings of the build, read from Expo's public build variables (EXPO_PUBLIC_*), which the
+// bundler inlines. None of them has a value in source; see the README for the list.
+const env = {
+  siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
+  imageUrl: process.env.EXPO_PUBLIC_IMAGE_URL,
+  imageUrl2: process.env.EXPO_PUBLIC_IMAGE_URL2,
+  logoUrl: process.env.EXPO_PUBLIC_LOGO_URL,
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  pusherKey: process.env.EXPO_PUBLIC_PUSHER_KEY,
+  pusherCluster: process.env.EXPO_PUBLIC_PUSHER_CLUSTER,
+};
+
+function trimSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+/** Scheme and host of the platform server; the API, pictures and site pages lie under it. */
+export function siteUrl(): string {
+  return trimSlash(env.siteUrl || fallbackSiteOrigin());
+}
+
+/** Base address of the request service's own client. */
+export function apiRoot(): string {
+  return `${siteUrl()}/api`;
+}
+
+/** Base address of the shared client: the API root with its trailing slash. */
+export function API_URL_Prod(): string {
+  return `${siteUrl()}/api/`;
+}
+
+/** Uploaded pictures (people, subjects, courses, questions). */
+export function IMAGEURL(): string {
+  return trimSlash(env.imageUrl || `${siteUrl()}/public/storage`);
+}
+
+/** Stage pictures, whose server paths begin with "/". */
+export function IMAGEURL2(): string {
+  return trimSlash(env.imageUrl2 || `${siteUrl()}/public`);
+}
+
+/** The remote logo of the sign-in and registration screens. */
+export function logoUrl(): string {
+  return env.logoUrl || `${siteUrl()}/public/images/logo.png`;
+}
+
+export const GOOGLE_WEB_CLIENT_ID = env.googleWebClientId ?? '';
+export const GOOGLE_IOS_CLIENT_ID = env.googleIosClientId ?? '';
+export const PUSHER_KEY = env.pusherKey ?? '';
+export const PUSHER_CLUSTER = env.pusherCluster ?? '';
