@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+bash scripts/ensure-deps.sh
 echo '== typecheck'
 npm run -s typecheck
 echo '== lint'

@@ -172,3 +172,130 @@ export interface QuizAnswer {
   question_id: Id | '';
   answer: '1' | '2' | '3' | '4' | '';
 }
+
+// Replies of the catalogue, booking and classroom endpoints. Only the fields the screens read are
+// named; the rest of what the server sends is left open.
+
+export interface TeacherProfileDetails {
+  teacher?: Teacher & { bio?: string; video?: string };
+  courses?: SubjectTeacherOffer[];
+  [field: string]: unknown;
+}
+
+export interface CalendarLesson {
+  id?: Id;
+  type?: Id;
+  day_id?: number | string;
+  start?: string;
+  end?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+/** The live calendar: the lessons of each weekday. */
+export type CalendarWeek = Record<string, CalendarLesson[]> | CalendarLesson[];
+
+export interface FreeLesson {
+  id: Id;
+  title?: string;
+  start?: string;
+  teacher?: Partial<Teacher>;
+  [field: string]: unknown;
+}
+
+export interface QuizQuestion {
+  id: Id;
+  title: string;
+  image?: string | null;
+  first_answer?: string;
+  second_answer?: string;
+  third_answer?: string;
+  fourth_answer?: string;
+}
+
+export interface QuizPaper {
+  questions: QuizQuestion[];
+  number_of_minutes?: number | string;
+}
+
+export interface AnsweredQuestion extends QuizQuestion {
+  correct_answer?: number | string;
+  user_answer?: number | string | null;
+}
+
+export interface QuizResult {
+  photo?: string | null;
+  subject?: { title?: string };
+  final_result?: number | string | null;
+  questions_count?: number | string;
+  questions?: AnsweredQuestion[];
+  lesson?: unknown;
+  answers?: AnsweredQuestion[];
+}
+
+export interface MeasurementQuizEntry {
+  id: Id;
+  title: string;
+  title_en?: string;
+  photo?: string | null;
+  final_result?: number | string | null;
+  subject?: { title?: string };
+}
+
+export interface ReviewCourse {
+  id: Id;
+  title: string;
+  image?: string | null;
+  price?: number | string;
+  number_of_students?: number | string;
+  subject?: { title?: string };
+  start_date?: string;
+}
+
+export interface ReviewGroup {
+  id: Id;
+  user?: Partial<Teacher>;
+  days?: DaySlot[];
+  [field: string]: unknown;
+}
+
+export interface ReviewCourseDetails {
+  info: ReviewCourse[];
+  teachers: ReviewGroup[];
+}
+
+export interface Guide {
+  id: Id;
+  user: { id: Id; first_name: string; last_name: string; gender?: number | string | null; image?: string | null };
+  rate?: number | null;
+  city?: { name: string } | null;
+  rates_count?: number;
+}
+
+export interface GuideSchedule {
+  days?: DaySlot[];
+  questions?: { id: Id; title: string }[];
+  [field: string]: unknown;
+}
+
+export interface ChatMessage {
+  user_id: Id;
+  text?: string | null;
+  message?: string | null;
+  image?: string | null;
+  time?: string;
+}
+
+export interface Conversation {
+  conversation_id: Id;
+  name: string;
+  image?: string | null;
+  messages: ChatMessage[];
+}
+
+/** One page of a conversation's history. */
+export interface ChatPage {
+  data: ChatMessage[];
+  next_page_url?: string | null;
+  [field: string]: unknown;
+}

@@ -1,10 +1,120 @@
-import { Text, View } from 'react-native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useFormik } from 'formik';
+import * as Yup from 'yup';
 
-// Stand-in until the screen is built.
+import { ApiService } from '../../api/ApiService';
+import { AppButton } from '../../components/AppButton';
+import { AppTextInput } from '../../components/AppTextInput';
+import { ErrorMessage } from '../../components/forms/ErrorMessage';
+import { Loader } from '../../components/Loader';
+import { pixelSizeHorizontal, pixelSizeVertical } from '../../components/theme/sizes';
+import { AppColors } from '../../components/theme/AppColors';
+import { Text } from '../../components/uiKit';
+import { useAppContext } from '../../context/AppState';
+import { debugLog } from '../../context/log';
+import { t } from '../../i18n';
+import type { RootStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { IS_IOS } from '../../platform/os';
+import { GenderBoxes } from './GenderBoxes';
+import { saveProfile, type ProfileGender } from './saveProfile';
+
 export default function CompleteProfileScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CompleteProfile'>>();
+  const userData = params.userData;
+  const { showLoadingSpinner, onLogin } = useAppContext();
+  const [gender, setGender] = useState<ProfileGender>('male');
+  const [optional, setOptional] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+
+  const form = useFormik({
+    initialValues: {
+      first_name: userData.first_name ?? '',
+      last_name: userData.last_name ?? '',
+      phone: '',
+    },
+    validationSchema: Yup.object({
+      first_name: Yup.string().required(t('FirstName')),
+      last_name: Yup.string().required(t('LastName')),
+      phone: Yup.string().required(t('PhoneNumber')),
+    }),
+    validateOnChange: true,
+    validateOnBlur: true,
+    onSubmit: (values) =>
+      saveProfile(userData, values.phone, gender, (body) => ApiService.upDateUserProfile(body), {
+        session: { showLoadingSpinner, onLogin },
+        setSubmitting,
+        alertTitle: (title) => showAlert(title),
+        log: debugLog,
+      }),
+  });
+
+  // Choosing a gender is a choice made, so it also ends "optional".
+  const chooseGender = (next: ProfileGender) => {
+    setGender(next);
+    setOptional(false);
+  };
+
   return (
-    <View testID="screen-CompleteProfile">
-      <Text>CompleteProfile</Text>
-    </View>
+    <KeyboardAvoidingView
+      testID="screen-CompleteProfile"
+      behavior={IS_IOS ? 'padding' : 'height'}
+      style={styles.page}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text text={` ${t('EnterAccountInfo')}`} fontSize={20} textAlign="center" />
+        <AppTextInput
+          testID="profile-first-name"
+          icon="pencil"
+          labelName={t('FirstName')}
+          value={form.values.first_name}
+          editable={false}
+          style={styles.input}
+        />
+        <ErrorMessage error={form.errors.first_name} visible />
+        <AppTextInput
+          testID="profile-last-name"
+          icon="pencil"
+          labelName={t('LastName')}
+          value={form.values.last_name}
+          editable={false}
+          style={styles.input}
+        />
+        <ErrorMessage error={form.errors.last_name} visible />
+        <AppTextInput
+          testID="profile-phone"
+          icon="pencil"
+          labelName={t('PhoneNumber')}
+          value={form.values.phone}
+          onChangeText={form.handleChange('phone')}
+          onBlur={form.handleBlur('phone')}
+          autoCapitalize="none"
+          style={styles.input}
+        />
+        <ErrorMessage error={form.errors.phone} visible />
+        <GenderBoxes
+          gender={gender}
+          optional={optional}
+          onGender={chooseGender}
+          onOptional={() => setOptional((on) => !on)}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <AppButton testID="profile-save" title={t('Save')} color="primary" onPress={() => form.handleSubmit()} />
+      </View>
+      <Loader visible={submitting} />
+    </KeyboardAvoidingView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: {
+    paddingHorizontal: pixelSizeHorizontal(20),
+    paddingVertical: pixelSizeVertical(20),
+  },
+  input: { width: '100%', height: '100%', paddingHorizontal: 20, fontSize: 18, color: AppColors.black },
+  footer: { paddingVertical: pixelSizeVertical(16) },
+});

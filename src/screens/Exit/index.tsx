@@ -1,10 +1,17 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until the screen is built.
-export default function ExitScreen() {
+import { AppColors } from '../../components/theme/AppColors';
+import { Text } from '../../components/uiKit';
+
+/** A registered page that nothing opens yet. */
+export default function Exit() {
   return (
-    <View testID="screen-Exit">
-      <Text>Exit</Text>
+    <View style={styles.page} testID="exit">
+      <Text text="Edit" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: AppColors.white },
+});

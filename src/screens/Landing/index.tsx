@@ -1,10 +1,87 @@
-import { Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-// Stand-in until the screen is built.
+import { WINDOW_WIDTH } from '../../components/appConstants';
+import { AppColors } from '../../components/theme/AppColors';
+import { Text } from '../../components/uiKit';
+import { useAppContext } from '../../context/AppState';
+import { storage } from '../../context/storage';
+import { t } from '../../i18n';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { IS_IOS } from '../../platform/os';
+import { SignInLogo } from '../Login/SignInLogo';
+import { otherLanguage } from './landingActions';
+import { LandingIllustration } from './LandingIllustration';
+
+// A stale record may be left from an earlier run; neither way on waits for its removal.
+function dropStoredUser(): void {
+  storage.removeUser().catch(() => undefined);
+}
+
 export default function LandingScreen() {
+  const { lang, changeLang } = useAppContext();
+  const navigation = useAppNavigation();
+
+  const browseAsGuest = () => {
+    dropStoredUser();
+    navigation.replace('Home');
+  };
+  const signIn = () => {
+    dropStoredUser();
+    navigation.navigate('Login', { name: 'Login' });
+  };
+
   return (
-    <View testID="screen-Landing">
-      <Text>Landing</Text>
-    </View>
+    <SafeAreaView testID="screen-Landing" style={styles.page}>
+      <View style={styles.top}>
+        {IS_IOS ? (
+          <Pressable
+            testID="landing-language"
+            accessibilityRole="button"
+            onPress={() => changeLang(otherLanguage(lang))}
+            style={styles.pill}
+          >
+            <Text text={t('Language')} textAlign="center" />
+          </Pressable>
+        ) : null}
+        <SignInLogo />
+      </View>
+      <View style={styles.middle}>
+        <LandingIllustration />
+      </View>
+      <View style={styles.bottom}>
+        <Pressable testID="landing-guest" accessibilityRole="button" onPress={browseAsGuest} style={styles.button}>
+          <Text text={t('DiscoverOrvanta')} style={styles.buttonText} />
+        </Pressable>
+        <Pressable testID="landing-signin" accessibilityRole="button" onPress={signIn} style={styles.button}>
+          <Text text={t('CreateANewAccount2')} style={styles.buttonText} />
+        </Pressable>
+      </View>
+    </SafeAreaView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'space-evenly' },
+  top: { alignItems: 'center', gap: 12 },
+  pill: {
+    alignSelf: 'flex-end',
+    marginEnd: 16,
+    width: 70,
+    borderWidth: 1,
+    borderColor: AppColors.dark,
+    borderRadius: 20,
+    paddingVertical: 2,
+  },
+  middle: { alignItems: 'center' },
+  bottom: { alignItems: 'center', gap: 14 },
+  button: {
+    width: WINDOW_WIDTH * 0.8,
+    height: 45,
+    borderRadius: 45,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: AppColors.white, fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
+});

@@ -1,10 +1,18 @@
-import { Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-// Stand-in until the screen is built.
-export default function ProfileScreen() {
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { AppColors } from '../../components/theme/AppColors';
+import { ChildrenManager } from './ChildrenManager';
+import { StaticProfileHeader } from './StaticProfileHeader';
+
+/** The parent's profile: the banner and the linked children. */
+export default function Profile() {
   return (
-    <View testID="screen-Profile">
-      <Text>Profile</Text>
-    </View>
+    <ScreenWrapper style={styles.page}>
+      <StaticProfileHeader />
+      <ChildrenManager />
+    </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({ page: { backgroundColor: AppColors.white } });

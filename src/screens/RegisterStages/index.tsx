@@ -1,10 +1,96 @@
-import { Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 
-// Stand-in until the screen is built.
+import { ApiService } from '../../api/ApiService';
+import { failureText } from '../../api/errors';
+import { WINDOW_WIDTH } from '../../components/appConstants';
+import { AppButton } from '../../components/AppButton';
+import { FullScreenLoader } from '../../components/FullScreenLoader';
+import { AppColors } from '../../components/theme/AppColors';
+import { useAppContext } from '../../context/AppState';
+import { t } from '../../i18n';
+import type { RootStackParamList } from '../../navigation/types';
+import { showPlainAlert } from '../../platform/alert';
+import { SignInLogo } from '../Login/SignInLogo';
+import { storeRegistrationToken } from '../RegisterUserData/registrationCredential';
+import { submitRegistration } from './completeRegistration';
+import { LevelList } from './LevelList';
+import { LevelsShimmer } from './LevelsShimmer';
+import { StagePill } from './StagePill';
+import { useStageChooser } from './useStageChooser';
+
+const getStages = () => ApiService.getStages();
+const getLevels = (body?: { stage_id: number | string }) => ApiService.getLevels(body);
+
 export default function RegisterStagesScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'RegisterStages'>>();
+  const { loadingSpinner, showLoadingSpinner, onLogin } = useAppContext();
+  const chooser = useStageChooser(getStages, getLevels);
+  const { loadStages } = chooser;
+  const token = params.user.remember_token;
+
+  useFocusEffect(
+    useCallback(() => {
+      // Stored before the stages request, which reads it, so it already speaks for the new account.
+      storeRegistrationToken(typeof token === 'string' ? token : '');
+      void loadStages();
+    }, [token, loadStages]),
+  );
+
+  const onNext = () => {
+    void submitRegistration(params, chooser.choice, (body) => ApiService.completeData(body), {
+      session: { showLoadingSpinner, onLogin },
+      alert: showPlainAlert,
+      failureText,
+    });
+  };
+
+  if (loadingSpinner) return <FullScreenLoader />;
+
   return (
-    <View testID="screen-RegisterStages">
-      <Text>RegisterStages</Text>
-    </View>
+    <ScrollView
+      testID="screen-RegisterStages"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+    >
+      <SignInLogo />
+      {chooser.stages.map((stage, index) => {
+        const open = chooser.openIndex === index;
+        return (
+          <View key={String(stage.id)}>
+            <StagePill
+              testID={`stage-${stage.id}`}
+              name={stage.name}
+              open={open}
+              onPress={() => void chooser.pressStage(index, stage)}
+            />
+            {open ? (
+              <View style={styles.under}>
+                {chooser.levelsLoading ? (
+                  <LevelsShimmer />
+                ) : (
+                  <LevelList
+                    levels={chooser.levels}
+                    chosenId={chooser.choice.levelId}
+                    onPress={chooser.pressLevel}
+                  />
+                )}
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+      <AppButton testID="stages-next" title={t('Next')} onPress={onNext} style={styles.next} />
+    </ScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { flexGrow: 1, paddingVertical: 24 },
+  under: { width: WINDOW_WIDTH * 0.85, alignSelf: 'center' },
+  next: { width: '60%', height: 45, marginTop: 30 },
+});

@@ -1,10 +1,136 @@
-import { Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 
-// Stand-in until the screen is built.
+import { AppButton } from '../../components/AppButton';
+import { AppTextInput } from '../../components/AppTextInput';
+import { FullScreenLoader } from '../../components/FullScreenLoader';
+import { AppColors } from '../../components/theme/AppColors';
+import { KeyboardAwareScrollView, Text } from '../../components/uiKit';
+import { useAppContext } from '../../context/AppState';
+import { t } from '../../i18n';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
+import type { RootStackParamList } from '../../navigation/types';
+import { showAlert } from '../../platform/alert';
+import { SignInLogo } from '../Login/SignInLogo';
+import { nextStep, stagesParams, type AccountType, type Gender } from './nextStep';
+import { OptionPill } from './OptionPill';
+import { beginRegistration, leaveRegistration } from './registrationCredential';
+
+const inputProps = { autoCapitalize: 'none', autoCorrect: false, keyboardType: 'default' } as const;
+
 export default function RegisterUserDataScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'RegisterUserData'>>();
+  const { user, emailFlag } = params;
+  const { loadingSpinner } = useAppContext();
+  const navigation = useAppNavigation();
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [email, setEmail] = useState('');
+  const [phone, setPhone] = useState('');
+  const [accountType, setAccountType] = useState<AccountType>('student');
+  const [gender, setGender] = useState<Gender>('male');
+
+  // This screen spans the whole registration: once it goes away without a completed
+  // registration, the token stored for it goes too.
+  useEffect(() => {
+    beginRegistration();
+    return leaveRegistration;
+  }, []);
+
+  const onNext = () => {
+    const form = { firstName, lastName, email, phone, accountType, gender };
+    const step = nextStep(form);
+    if (step === 'stages') navigation.navigate('RegisterStages', stagesParams(user, form));
+    else if (step === 'alert')
+      showAlert(t('Account'), t('EnterAccountInfo'), [{ text: 'Ok' }], { cancelable: false });
+  };
+
+  if (loadingSpinner) return <FullScreenLoader />;
+
   return (
-    <View testID="screen-RegisterUserData">
-      <Text>RegisterUserData</Text>
-    </View>
+    <KeyboardAwareScrollView
+      testID="screen-RegisterUserData"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      keyboardDismissMode="on-drag"
+    >
+      <SignInLogo />
+      <AppTextInput
+        {...inputProps}
+        testID="register-first-name"
+        labelName={t('FirstName')}
+        value={firstName}
+        onChangeText={setFirstName}
+        style={styles.input}
+      />
+      <AppTextInput
+        {...inputProps}
+        testID="register-last-name"
+        labelName={t('LastName')}
+        value={lastName}
+        onChangeText={setLastName}
+        style={styles.input}
+      />
+      {emailFlag ? (
+        <AppTextInput
+          {...inputProps}
+          testID="register-phone"
+          labelName={t('PhoneNumber')}
+          value={phone}
+          onChangeText={setPhone}
+          style={styles.input}
+        />
+      ) : (
+        <AppTextInput
+          {...inputProps}
+          testID="register-email"
+          labelName={t('Email')}
+          value={email}
+          onChangeText={setEmail}
+          style={styles.input}
+        />
+      )}
+      <Text text={t('AccountType')} fontWeight="bold" style={styles.heading} />
+      <View style={styles.row}>
+        <OptionPill
+          testID="type-student"
+          label={t('Student')}
+          chosen={accountType === 'student'}
+          onPress={() => setAccountType('student')}
+        />
+        <OptionPill
+          testID="type-parent"
+          label={t('Parent')}
+          chosen={accountType === 'parent'}
+          onPress={() => setAccountType('parent')}
+        />
+      </View>
+      <Text text={t('Gender')} fontWeight="bold" style={styles.heading} />
+      <View style={styles.row}>
+        <OptionPill
+          testID="gender-male"
+          label={t('Male')}
+          chosen={gender === 'male'}
+          onPress={() => setGender('male')}
+        />
+        <OptionPill
+          testID="gender-female"
+          label={t('Female')}
+          chosen={gender === 'female'}
+          onPress={() => setGender('female')}
+        />
+      </View>
+      <AppButton testID="register-next" title={t('Next')} onPress={onNext} style={styles.next} />
+    </KeyboardAwareScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingVertical: 24 },
+  input: { width: '100%', height: '100%', paddingHorizontal: 20, fontSize: 18, color: AppColors.black },
+  heading: { marginTop: 16, marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  next: { width: '60%', height: 45, marginTop: 30 },
+});

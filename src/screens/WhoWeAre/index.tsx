@@ -1,10 +1,17 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-// Stand-in until the screen is built.
-export default function WhoWeAreScreen() {
+import { AppColors } from '../../components/theme/AppColors';
+import { Text } from '../../components/uiKit';
+
+/** A registered page that nothing opens yet. */
+export default function WhoWeAre() {
   return (
-    <View testID="screen-WhoWeAre">
-      <Text>WhoWeAre</Text>
+    <View style={styles.page} testID="who-we-are">
+      <Text text="WhoWeAre" textAlign="center" />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+});

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Browser tests: exports the web build once into a directory of this run, then runs Playwright on it.
+# Every Playwright worker starts its own stand-in server on that build (see e2e/fixtures.ts).
+#   E2E_DIST=<dir>          export into (or, with E2E_SKIP_EXPORT=1, reuse) this directory
+#   E2E_SKIP_EXPORT=1       reuse the build already in E2E_DIST
+#   E2E_WORKERS=<n>         number of workers (default 6)
+# Arguments go to `playwright test` (e.g. a spec file or --grep).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+made_dist=0
+if [ "${E2E_SKIP_EXPORT:-0}" = 1 ] && [ -n "${E2E_DIST:-}" ] && [ -f "$E2E_DIST/index.html" ]; then
+  echo "== reusing the web build in $E2E_DIST"
+else
+  if [ -z "${E2E_DIST:-}" ]; then
+    E2E_DIST="$(mktemp -d -t orvanta-e2e-XXXXXX)"
+    made_dist=1
+  fi
+  echo "== exporting the web build into $E2E_DIST"
+  EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$E2E_DIST" >/dev/null
+fi
+export E2E_DIST
+
+cleanup() {
+  if [ "$made_dist" = 1 ] && [ "${E2E_KEEP_DIST:-0}" != 1 ]; then rm -rf "$E2E_DIST"; fi
+}
+trap cleanup EXIT
+
+npx playwright test -c e2e/playwright.config.ts "$@"

@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Builds the web app and serves it with the local stand-in of the platform server on one address.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+[ -d node_modules ] || npm ci --no-audit --no-fund
+PORT="${PORT:-8080}"
+OUT="${DEMO_DIST:-dist}"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$OUT" >/dev/null
+echo "Web build in $OUT; starting the stand-in server."
+exec npx tsx server/index.ts --port "$PORT" --dist "$OUT"

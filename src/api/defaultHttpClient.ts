@@ -1,0 +1,38 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { API_URL_Prod } from '../config';
+import { storage } from '../context/storage';
+import { getInterfaceLanguage } from '../i18n';
+import { platformHeader } from '../platform/os';
+import { setContentType } from './headers';
+import { failurePolicy, replyPolicy } from './replyPolicy';
+
+/** The network library's shared client, on which screens post to full addresses. */
+export const defaultHttpClient = axios;
+
+/**
+ * The request step of the shared client. Its values replace a caller's header of the same name
+ * whatever its letter case; other headers of the caller go out as given.
+ */
+export async function requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const token = await storage.getToken();
+  if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
+  config.baseURL = API_URL_Prod();
+  config.headers.set('version', '5');
+  config.headers.set('platform', platformHeader());
+  setContentType(config);
+  config.headers.set('Accept', 'application/json');
+  config.headers.set('lang', getInterfaceLanguage());
+  return config;
+}
+
+const installed = new WeakSet<object>();
+
+/** Gives a client the request step and the reply policy; a second call for the same client does nothing. */
+export function setInterceptors(client: AxiosInstance): void {
+  if (installed.has(client)) return;
+  installed.add(client);
+  client.interceptors.request.use(requestStep);
+  // the policy may answer a reply itself, and the call then resolves with no result
+  client.interceptors.response.use(replyPolicy as (res: AxiosResponse) => AxiosResponse, failurePolicy);
+}

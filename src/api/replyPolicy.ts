@@ -1,0 +1,74 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+import { debugLog } from '../context/log';
+import { t } from '../i18n';
+import { navigate } from '../navigation/RootNavigation';
+import { showAlert, showPlainAlert } from '../platform/alert';
+import { describeReply } from './requestLog';
+import { codeOf } from './replyCode';
+import { runLogout } from './sessionBridge';
+
+export const POLICY_TEXTS = {
+  noCode: 'حدث خطأ ما يرجى المحاولة لاحقا',
+  update: 'kindly update mobile application to be able to use it',
+  missingData: 'This Account is missing some Data. Please filled the missing information',
+  noConnection: 'يرجى التأكد من الاتصال بالانترنت',
+  otherFailure: 'خطأ ما يرجى المحاولة لاحقا',
+} as const;
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function showAccountAlert(): void {
+  showAlert(
+    t('Account'),
+    t('Error407Display'),
+    [
+      {
+        text: 'Ok',
+        style: 'cancel',
+        onPress: () => {
+          runLogout();
+          navigate('Login');
+        },
+      },
+    ],
+    { cancelable: false },
+  );
+}
+
+/**
+ * Answers a missing code, 402, 406 and 407 itself: the call then resolves with no result. Every other
+ * reply goes on to the caller.
+ */
+export function replyPolicy(res: AxiosResponse): AxiosResponse | undefined {
+  const body: unknown = res.data;
+  if (!isRecord(body) || body.code === undefined || body.code === null) {
+    debugLog('in the ress resss ress', describeReply(res));
+    showPlainAlert(POLICY_TEXTS.noCode);
+    return undefined;
+  }
+  switch (codeOf(body)) {
+    case 402:
+      showPlainAlert(POLICY_TEXTS.update);
+      return undefined;
+    case 406:
+      showPlainAlert(POLICY_TEXTS.missingData);
+      return undefined;
+    case 407:
+      // the call ends now; the alert's button does its work whenever it is pressed
+      showAccountAlert();
+      return undefined;
+    default:
+      return res;
+  }
+}
+
+/** Tells the user about a failed call, then fails the call all the same. */
+export function failurePolicy(err: unknown): Promise<never> {
+  const noConnection =
+    (isAxiosError(err) && err.code === 'ERR_NETWORK') || (err instanceof Error && err.message === 'Network Error');
+  showPlainAlert(noConnection ? POLICY_TEXTS.noConnection : POLICY_TEXTS.otherFailure);
+  return Promise.reject(err);
+}

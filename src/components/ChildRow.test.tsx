@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initTranslate, setInterfaceLanguage } from '../i18n';
+import { ChildRow } from './ChildRow';
+import { withSession } from './testing/withSession';
+
+// Icon fonts count as loaded, so glyphs draw at once with their test ids.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: async () => undefined,
+}));
+
+beforeAll(() => {
+  initTranslate();
+  setInterfaceLanguage('en');
+});
+
+test.each([
+  ['"2"', '2', 'status-accepted', true],
+  ['2', 2, 'status-accepted', true],
+  ['"1"', '1', 'status-waiting', false],
+  ['1', 1, 'status-waiting', false],
+  ['"3"', '3', 'status-refused', false],
+  ['absent', undefined, null, false],
+  ['null', null, null, false],
+])('status %s', (_label, status, icon, buttons) => {
+  render(withSession(<ChildRow name="Omar" status={status} />));
+  for (const id of ['status-accepted', 'status-waiting', 'status-refused']) {
+    expect(Boolean(screen.queryByTestId(id))).toBe(id === icon);
+  }
+  expect(Boolean(screen.queryByTestId('child-subscriptions'))).toBe(buttons);
+  expect(Boolean(screen.queryByTestId('child-attendance'))).toBe(buttons);
+});
+
+test('an accepted child offers subscriptions and attendance', () => {
+  const subClick = jest.fn();
+  const attendanceClick = jest.fn();
+  render(
+    withSession(
+      <ChildRow name="Omar" status={2} subClick={subClick} attendanceClick={attendanceClick} />,
+    ),
+  );
+  fireEvent.press(screen.getByText('Subscriptions'));
+  fireEvent.press(screen.getByText('Attendance'));
+  expect(subClick).toHaveBeenCalledTimes(1);
+  expect(attendanceClick).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  ['the parent has a picture', { image: 'avatars/p.png' }, 'child-row-picture'],
+  ['the parent has none', { image: '' }, 'child-row-default-picture'],
+])('%s', (_label, user, shown) => {
+  render(withSession(<ChildRow name="Omar" />, { user }));
+  expect(screen.getByTestId(shown)).toBeTruthy();
+});

@@ -1,0 +1,34 @@
+import { I18n } from 'i18n-js';
+
+import type { TranslationKey } from './keys';
+import { TranslationsAr } from './TranslationsAr';
+import { TranslationsEn } from './TranslationsEn';
+
+export type { TranslationKey } from './keys';
+export type Lang = 'ar' | 'en';
+
+// Arabic is the interface language until the session state says otherwise.
+const i18n = new I18n({}, { locale: 'ar', defaultLocale: 'en', enableFallback: false });
+
+// Texts carry no placeholders; an empty pattern keeps i18n-js from ever rewriting one that happens
+// to contain braces.
+i18n.placeholder = /(?!)/g;
+
+export function initTranslate(): void {
+  i18n.store({ en: TranslationsEn, ar: TranslationsAr });
+  i18n.enableFallback = true;
+}
+
+export function t(key: TranslationKey): string {
+  // A key that no table holds shows as itself rather than as a "[missing ...]" notice.
+  const text: unknown = i18n.t(key, { defaultValue: key });
+  return typeof text === 'string' ? text : key;
+}
+
+export function setInterfaceLanguage(lang: Lang): void {
+  i18n.locale = lang === 'en' ? 'en' : 'ar';
+}
+
+export function getInterfaceLanguage(): Lang {
+  return i18n.locale === 'en' ? 'en' : 'ar';
+}

@@ -1,0 +1,154 @@
+import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { initTranslate, setInterfaceLanguage } from '../../i18n';
+import { PostLoginNavigator } from '../PostLoginNavigator';
+import { PreLoginNavigator } from '../PreLoginNavigator';
+import { navigate as rootNavigate, navigationRef } from '../RootNavigation';
+import { GUARDED_ROUTES, GUEST_ONLY_ROUTES, MEMBER_ROUTES } from '../routes';
+
+const rootState = () => navigationRef.getRootState() as NavigationState;
+
+// Screens built elsewhere are stood in by their names, so this covers the table alone.
+function mockStandIn(name: string) {
+  return () => {
+    const { Text: T } = require('react-native');
+    return <T testID={`screen-${name}`}>{name}</T>;
+  };
+}
+jest.mock('../../screens/Landing', () => mockStandIn('Landing'));
+jest.mock('../../screens/Login', () => mockStandIn('Login'));
+jest.mock('../../screens/OtpVerification', () => mockStandIn('OtpVerification'));
+jest.mock('../../screens/RegisterUserData', () => mockStandIn('RegisterUserData'));
+jest.mock('../../screens/RegisterStages', () => mockStandIn('RegisterStages'));
+jest.mock('../../screens/CompleteProfile', () => mockStandIn('CompleteProfile'));
+jest.mock('../../screens/Settings', () => mockStandIn('Settings'));
+jest.mock('../../screens/WhoWeAre', () => mockStandIn('WhoWeAre'));
+jest.mock('../../screens/DeleteMembership', () => mockStandIn('DeleteMembership'));
+jest.mock('../../screens/Exit', () => mockStandIn('Exit'));
+jest.mock('../../screens/WebView', () => mockStandIn('WebView'));
+jest.mock('../../screens/Profile', () => mockStandIn('Profile'));
+jest.mock('../../screens/EditProfile', () => mockStandIn('EditProfile'));
+jest.mock('../../screens/Subscriptions', () => mockStandIn('Subscriptions'));
+jest.mock('../MainDrawerNavigator', () => mockStandIn('Home'));
+
+const BUILT = new Set([
+  'CompleteProfile',
+  'Settings',
+  'WhoWeAre',
+  'DeleteMembership',
+  'Exit',
+  'WebView',
+  'Profile',
+  'EditProfile',
+  'Subscriptions',
+  'Home',
+]);
+
+function renderStack(Navigator: () => React.JSX.Element) {
+  render(
+    <NavigationContainer ref={navigationRef}>
+      <Navigator />
+    </NavigationContainer>,
+  );
+}
+
+async function open(name: string, params: object) {
+  await act(async () => {
+    navigationRef.dispatch(CommonActions.navigate(name, params));
+  });
+}
+
+beforeAll(() => {
+  initTranslate();
+  setInterfaceLanguage('en');
+});
+afterAll(() => setInterfaceLanguage('ar'));
+
+const visibleText = (text: string) => screen.queryAllByText(text).length > 0;
+
+const focused = () => navigationRef.getCurrentRoute()?.name;
+
+test('the tables hold 56 guest and 50 member registrations', () => {
+  expect(GUEST_ONLY_ROUTES.length + MEMBER_ROUTES.length).toBe(56);
+  expect(MEMBER_ROUTES).toHaveLength(50);
+  expect(GUARDED_ROUTES).toHaveLength(22);
+});
+
+test('the member stack opens every one of its routes', async () => {
+  renderStack(PostLoginNavigator);
+  expect(screen.getByTestId('screen-Home')).toBeTruthy();
+  for (const { name } of MEMBER_ROUTES.slice(1)) {
+    await open(name, { title: `title of ${name}`, marker: name });
+    expect(focused()).toBe(name);
+    const id = BUILT.has(name) ? `screen-${name}` : `placeholder-${name}`;
+    expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
+  }
+}, 30000);
+
+test('the guest stack opens every route, a guard as the sign-in screen', async () => {
+  renderStack(PreLoginNavigator);
+  expect(screen.getByTestId('screen-Landing')).toBeTruthy();
+  for (const { name } of GUEST_ONLY_ROUTES.slice(1)) {
+    await open(name, {});
+    expect(focused()).toBe(name);
+  }
+  for (const { name, guard } of MEMBER_ROUTES) {
+    await open(name, { marker: name });
+    expect(focused()).toBe(name);
+    if (guard) {
+      expect(screen.queryAllByTestId(`placeholder-${name}`)).toHaveLength(0);
+      expect(screen.getAllByTestId('screen-Login').length).toBeGreaterThan(0);
+    } else if (!BUILT.has(name)) {
+      expect(screen.getAllByTestId(`placeholder-${name}`).length).toBeGreaterThan(0);
+    }
+  }
+}, 30000);
+
+test('a placeholder shows the parameters it was given', async () => {
+  renderStack(PostLoginNavigator);
+  await open('AllMeasurementQuiz', { level_id: 7 });
+  expect(screen.getByTestId('placeholder-AllMeasurementQuiz-params').props.children).toContain(
+    '"level_id": 7',
+  );
+});
+
+test.each([
+  ['TeacherProfile', { title: 'Sara Ali' }, 'Sara Ali'],
+  ['Notification', {}, 'Notification'],
+  ['EditProfile', {}, 'Edit Profile'],
+])('the member header of %s reads its title', async (name, params, title) => {
+  renderStack(PostLoginNavigator);
+  await open(name, params);
+  expect(visibleText(title)).toBe(true);
+});
+
+test('the back arrow points right in Arabic and goes back once', async () => {
+  renderStack(PostLoginNavigator);
+  await open('Teachers', {});
+  await open('DisplaySubject', { title: 'Maths' });
+  const arrows = screen.getAllByTestId('stack-back-right');
+  fireEvent.press(arrows[arrows.length - 1]!);
+  await act(async () => undefined);
+  expect(rootState().routes.map((r) => r.name)).toEqual(['Home', 'Teachers']);
+});
+
+test('a request for Login or LoginModal on the member stack changes nothing', async () => {
+  renderStack(PostLoginNavigator);
+  await open('Teachers', {});
+  const before = rootState();
+  await act(async () => {
+    rootNavigate('Login');
+    rootNavigate('LoginModal', { name: 'modal' });
+  });
+  expect(rootState()).toEqual(before);
+});
+
+test('a guest who opens a guarded name gets the sign-in modal, and closing it returns', async () => {
+  renderStack(PreLoginNavigator);
+  await act(async () => rootNavigate('TeacherCourse', { courses: [] }));
+  expect(focused()).toBe('TeacherCourse');
+  expect(screen.queryAllByTestId('placeholder-TeacherCourse')).toHaveLength(0);
+  await act(async () => navigationRef.goBack());
+  expect(focused()).toBe('Landing');
+});

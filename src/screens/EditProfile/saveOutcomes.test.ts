@@ -1,0 +1,57 @@
+import type { CallOutcome } from '../Profile/callOutcome';
+import { applyReloadOutcome, applySaveOutcome, type ReloadEffects, type SaveEffects } from './saveOutcomes';
+
+const error = new Error('Network Error');
+
+function saveEffects(): jest.Mocked<SaveEffects> {
+  return {
+    setLoading: jest.fn(),
+    alertSaved: jest.fn(),
+    alertRestart: jest.fn(),
+    alertMessage: jest.fn(),
+    alertFailure: jest.fn(),
+    reloadProfile: jest.fn(),
+  };
+}
+
+describe('the save reply', () => {
+  test.each<[string, CallOutcome, boolean, Partial<Record<keyof SaveEffects, unknown[][]>>]>([
+    ['200 with a display name', { kind: 'ok', data: null }, true, { alertSaved: [[]], reloadProfile: [[]] }],
+    ['200 without a display name', { kind: 'ok', data: null }, false, { alertRestart: [[]] }],
+    ['403 keeps the user signed in', { kind: 'busy', message: 'Elsewhere' }, true, { alertMessage: [['Elsewhere']] }],
+    ['-2', { kind: 'refused', message: 'Phone taken' }, true, { alertMessage: [['Phone taken']] }],
+    ['no result', { kind: 'none' }, true, {}],
+    ['failure', { kind: 'failed', error }, true, { alertFailure: [[error]] }],
+  ])('%s', (_label, outcome, named, expected) => {
+    const fx = saveEffects();
+    applySaveOutcome(outcome, named, fx);
+    expect(fx.setLoading.mock.calls).toEqual([[false]]);
+    for (const name of ['alertSaved', 'alertRestart', 'alertMessage', 'alertFailure', 'reloadProfile'] as const) {
+      expect([name, fx[name].mock.calls]).toEqual([name, expected[name] ?? []]);
+    }
+  });
+});
+
+describe('the profile reload', () => {
+  const record = { id: 5, first_name: 'New' };
+  test.each<[string, CallOutcome, boolean, boolean]>([
+    ['200 while the screen and session last', { kind: 'ok', data: record }, true, true],
+    ['200 after the screen closed or the user changed', { kind: 'ok', data: record }, false, false],
+    ['200 with a list as data', { kind: 'ok', data: [record] }, true, false],
+    ['200 with no data', { kind: 'ok', data: undefined }, true, false],
+    ['403', { kind: 'busy', message: '' }, true, false],
+    ['-2', { kind: 'refused', message: '' }, true, false],
+    ['no result', { kind: 'none' }, true, false],
+    ['failure', { kind: 'failed', error }, true, false],
+  ])('%s', (_label, outcome, current, signsIn) => {
+    const fx: jest.Mocked<ReloadEffects> = {
+      isCurrent: jest.fn(() => current),
+      signIn: jest.fn(),
+      refreshForm: jest.fn(),
+      setLoading: jest.fn(),
+    };
+    applyReloadOutcome(outcome, fx);
+    expect(fx.signIn.mock.calls).toEqual(signsIn ? [[record]] : []);
+    expect(fx.refreshForm).toHaveBeenCalledTimes(signsIn ? 1 : 0);
+  });
+});

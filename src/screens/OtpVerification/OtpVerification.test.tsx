@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiService } from '../../api/ApiService';
+import { AppContext, type AppContextValue } from '../../context/AppState';
+import * as alerts from '../../platform/alert';
+import OtpVerificationScreen from './index';
+
+const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), openDrawer: jest.fn() };
+jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ params: { phoneNumber: '0500000001' } }),
+}));
+
+function renderScreen() {
+  const ctx = {
+    user: null,
+    lang: 'ar',
+    isLoading: false,
+    loadingSpinner: false,
+    onLogin: jest.fn(),
+    onLogout: jest.fn(),
+    changeLang: jest.fn(),
+    initState: jest.fn(),
+    showLoadingSpinner: jest.fn(),
+  } satisfies AppContextValue;
+  render(
+    <AppContext.Provider value={ctx}>
+      <OtpVerificationScreen />
+    </AppContext.Provider>,
+  );
+  return ctx;
+}
+
+const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`otp-cell-${i}`).props.children ?? '');
+
+beforeEach(() => jest.spyOn(alerts, 'showPlainAlert').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test('a refused code empties the cells, and the next press sends what they show', async () => {
+  const verify = jest.spyOn(ApiService, 'verifyAccount').mockResolvedValue({ code: -2, message: 'Wrong code' });
+  renderScreen();
+  fireEvent.changeText(screen.getByTestId('otp-input'), '9876');
+  expect(cells()).toEqual(['9', '8', '7', '6']);
+
+  await act(async () => fireEvent.press(screen.getByTestId('otp-next')));
+
+  expect(verify).toHaveBeenLastCalledWith({ phone: '0500000001', code: '9876' });
+  expect(alerts.showPlainAlert).toHaveBeenCalledWith('Wrong code');
+  await waitFor(() => expect(cells().every((c) => !c || typeof c !== 'string')).toBe(true));
+
+  await act(async () => fireEvent.press(screen.getByTestId('otp-next')));
+  expect(verify).toHaveBeenLastCalledWith({ phone: '0500000001', code: '' });
+});
+
+test('a cleared last cell sends nothing rather than the old four digits', async () => {
+  const verify = jest.spyOn(ApiService, 'verifyAccount').mockResolvedValue({ code: -2 });
+  renderScreen();
+  fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+  fireEvent.changeText(screen.getByTestId('otp-input'), '123');
+  await act(async () => fireEvent.press(screen.getByTestId('otp-next')));
+  expect(verify).toHaveBeenCalledWith({ phone: '0500000001', code: '' });
+});
+
+test('a complete account is signed in', async () => {
+  const user = { id: 101, first_name: 'Sara', last_name: 'H', phone: '0500000001', remember_token: 't', type: 3 };
+  jest.spyOn(ApiService, 'verifyAccount').mockResolvedValue({ code: 200, data: user });
+  const ctx = renderScreen();
+  fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
+  await act(async () => fireEvent.press(screen.getByTestId('otp-next')));
+  expect(ctx.onLogin).toHaveBeenCalledWith(user, true);
+  expect(mockNav.navigate).not.toHaveBeenCalled();
+});

@@ -1,0 +1,8 @@
+import { ProfileBanner, defaultProfilePicture } from './ProfileBanner';
+
+/** A parent's banner: no edit control, no language switch, always the default picture. */
+export function StaticProfileHeader() {
+  return <ProfileBanner picture={defaultProfilePicture} />;
+}
+
+export default StaticProfileHeader;

@@ -1,0 +1,28 @@
+import { GlobalSession } from '../../context/GlobalSession';
+import { storage } from '../../context/storage';
+
+// The stage screen stores the new account's token as soon as it shows, so its requests carry
+// it. A registration left before the server accepted it must not leave that token behind:
+// screens that test only the stored token would take the guest for a member.
+let completed = false;
+
+export function beginRegistration(): void {
+  completed = false;
+}
+
+export function storeRegistrationToken(token: string): void {
+  GlobalSession.AuthenticationToken = token;
+  const write = token ? storage.setToken(token) : storage.removeToken();
+  write.catch(() => undefined);
+}
+
+export function markRegistrationComplete(): void {
+  completed = true;
+}
+
+/** Called when the registration screens go away; a completed registration keeps its token. */
+export function leaveRegistration(): void {
+  if (completed) return;
+  GlobalSession.AuthenticationToken = null;
+  storage.removeToken().catch(() => undefined);
+}

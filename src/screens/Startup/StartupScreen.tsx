@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { ScreenWrapper } from '../../components/ScreenWrapper';
+import { useAppContext } from '../../context/AppState';
+import { restoreSession } from './restoreSession';
+
+const splash = require('../../assets/img/splash.png');
+
+// The start-up picture, shown while the stored session is read back; then the session state
+// takes the user and language, which ends the start-up.
+export function StartupScreen() {
+  const { initState, lang } = useAppContext();
+
+  useEffect(() => {
+    void restoreSession(lang).then(({ user, lang: startLang }) => initState(user, startLang));
+    // once per run: the read starts at the first drawing only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenWrapper>
+      <ImageBackground
+        testID="screen-Startup"
+        source={splash}
+        resizeMode="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    </ScreenWrapper>
+  );
+}
+
+export default StartupScreen;
