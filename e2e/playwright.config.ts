@@ -18,7 +18,8 @@ function chromiumPath(): string | undefined {
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
-  outputDir: '../test-results',
+  // each run gets its own folder (run.sh sets it): several runs may share this tree at once
+  outputDir: process.env.E2E_OUTPUT || '../test-results',
   fullyParallel: true,
   workers: Number(process.env.E2E_WORKERS) || 6,
   retries: 0,

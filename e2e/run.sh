@@ -4,6 +4,7 @@
 #   E2E_DIST=<dir>          export into (or, with E2E_SKIP_EXPORT=1, reuse) this directory
 #   E2E_SKIP_EXPORT=1       reuse the build already in E2E_DIST
 #   E2E_WORKERS=<n>         number of workers (default 6)
+#   E2E_OUTPUT=<dir>        where traces of failed tests go (default a fresh temporary folder)
 # Arguments go to `playwright test` (e.g. a spec file or --grep).
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -20,10 +21,15 @@ else
   EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$E2E_DIST" >/dev/null
 fi
 export E2E_DIST
+# traces and screenshots of failed tests; Playwright empties this folder when it starts
+export E2E_OUTPUT="${E2E_OUTPUT:-$(mktemp -d -t orvanta-e2e-results-XXXXXX)}"
 
 cleanup() {
   if [ "$made_dist" = 1 ] && [ "${E2E_KEEP_DIST:-0}" != 1 ]; then rm -rf "$E2E_DIST"; fi
 }
 trap cleanup EXIT
 
-npx playwright test -c e2e/playwright.config.ts "$@"
+status=0
+npx playwright test -c e2e/playwright.config.ts "$@" || status=$?
+if [ "$status" != 0 ]; then echo "== traces of the failed tests: $E2E_OUTPUT"; fi
+exit "$status"

@@ -171,6 +171,7 @@ export function createStandIn(opts: StandInOptions): StandIn {
       otp: opts.otp,
       account: token ? (db.accounts.find((a) => a.user.remember_token === token) ?? null) : null,
       token,
+      origin: `http://${req.headers.host ?? '127.0.0.1'}`,
     };
     sendJson(res, 200, await handler(apiReq, ctx));
   }

@@ -13,8 +13,17 @@ const PAGES: Record<string, { title: string; body: string }> = {
   },
 };
 
+function roomPage(pathname: string): { title: string; body: string } | undefined {
+  const live = /^\/live\/(\d+)$/.exec(pathname);
+  if (live) return { title: 'Live lesson', body: `<p>Live classroom of lesson ${live[1]} (stand-in page).</p>` };
+  const rec = /^\/records\/(\d+)$/.exec(pathname);
+  if (rec) return { title: 'Recording', body: `<p>Recording of class ${rec[1]} (stand-in page).</p>` };
+  return undefined;
+}
+
 export function sitePage(pathname: string): string | null {
-  const page = PAGES[pathname.replace(/\/+$/, '')];
+  const clean = pathname.replace(/\/+$/, '');
+  const page = PAGES[clean] ?? roomPage(clean);
   if (!page) return null;
   return `<!DOCTYPE html><html lang="ar" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${page.title}</title></head><body><h1>${page.title}</h1>${page.body}</body></html>`;
 }

@@ -7,7 +7,8 @@ import { DoubleChevronRightIcon } from './icons/DoubleChevronRightIcon';
 import { heightp } from './theme/sizes';
 import { Text } from './uiKit';
 
-type Props = { text?: string; pressed?: () => void; deleteIcon?: boolean };
+// `icon` is handed over by some callers and not drawn.
+type Props = { text?: string; pressed?: () => void; deleteIcon?: boolean; icon?: unknown };
 
 export function HomeSectionHeader({ text, pressed, deleteIcon = false }: Props) {
   const { lang } = useAppContext();

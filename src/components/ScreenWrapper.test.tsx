@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { AppState, useAppContext, type AppContextValue } from '../context/AppState';
 import { ScreenWrapper } from './ScreenWrapper';
@@ -21,7 +22,7 @@ function Probe() {
   return null;
 }
 
-test('the global spinner unmounts the content and mounts it afresh afterwards', async () => {
+test('the global spinner swaps the content for the loader and mounts it afresh afterwards', async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   render(
     <AppState>
@@ -37,6 +38,8 @@ test('the global spinner unmounts the content and mounts it afresh afterwards', 
   await act(async () => ctx.showLoadingSpinner(true));
   expect(screen.queryByTestId('child')).toBeNull();
   expect(screen.getByTestId('full-screen-loader')).toBeTruthy();
+  // the toast host stays in both states
+  expect(screen.UNSAFE_getAllByType(Toast)).toHaveLength(1);
 
   await act(async () => ctx.showLoadingSpinner(false));
   expect(screen.getByText('child 2')).toBeTruthy();

@@ -87,9 +87,9 @@ const styles = StyleSheet.create({
   content: {
     minHeight: WINDOW_HEIGHT,
     backgroundColor: AppColors.primary,
-    paddingTop: 0,
     paddingStart: 0,
     paddingEnd: 0,
+    paddingBottom: 0,
   },
   panel: { flexGrow: 1 },
   welcome: {

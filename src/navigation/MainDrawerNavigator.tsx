@@ -1,6 +1,7 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, View } from 'react-native';
 
 import { ionicon, type LegacyIconName } from '../components/icons/iconNames';
 import { AppColors } from '../components/theme/AppColors';
@@ -44,65 +45,72 @@ export function MainDrawerNavigator() {
   const home = t('Home');
 
   return (
-    <Drawer.Navigator
-      initialRouteName={home}
-      backBehavior="firstRoute"
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{
-        drawerPosition: lang === 'ar' ? 'right' : 'left',
-        drawerType: 'slide',
-        overlayColor: 'transparent',
-        drawerStyle: { width: '75%' },
-        drawerActiveBackgroundColor: AppColors.gray,
-        drawerActiveTintColor: AppColors.primary,
-        drawerInactiveTintColor: AppColors.primary,
-        drawerLabelStyle: {
-          ...defaultStyles.text,
-          width: undefined,
-          fontSize: 14,
-          fontWeight: '700',
-          color: AppColors.primary,
-        },
-      }}
-    >
-      <Drawer.Screen
-        name={home}
-        component={RootBottomTabNavigator}
-        options={{ title: home, headerShown: false, drawerIcon: itemIcon('ios-home') }}
-      />
-      {student ? (
+    // The sliding screen must not widen the page (the browser would let it scroll sideways).
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        initialRouteName={home}
+        backBehavior="firstRoute"
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={{
+          drawerPosition: lang === 'ar' ? 'right' : 'left',
+          drawerType: 'slide',
+          overlayColor: 'transparent',
+          drawerStyle: { width: '75%' },
+          drawerActiveBackgroundColor: AppColors.gray,
+          drawerActiveTintColor: AppColors.primary,
+          drawerInactiveTintColor: AppColors.primary,
+          drawerLabelStyle: {
+            ...defaultStyles.text,
+            width: undefined,
+            fontSize: 14,
+            fontWeight: '700',
+            color: AppColors.primary,
+          },
+        }}
+      >
         <Drawer.Screen
-          name={t('Calendar')}
-          component={CalendarItem}
-          options={{
-            ...standard(t('Calendar')),
-            headerLeft: drawerBack,
-            drawerIcon: itemIcon('calendar'),
-          }}
+          name={home}
+          component={RootBottomTabNavigator}
+          options={{ title: home, headerShown: false, drawerIcon: itemIcon('ios-home') }}
         />
-      ) : null}
-      <Drawer.Screen
-        name={t('JointCourses')}
-        component={JointCoursesScreen}
-        options={{ ...standard(t('JointCourses')), drawerIcon: itemIcon('albums') }}
-      />
-      {user ? (
+        {student ? (
+          <Drawer.Screen
+            name={t('Calendar')}
+            component={CalendarItem}
+            options={{
+              ...standard(t('Calendar')),
+              headerLeft: drawerBack,
+              drawerIcon: itemIcon('calendar'),
+            }}
+          />
+        ) : null}
         <Drawer.Screen
-          name={t('DeleteMembership')}
-          component={DeleteMembership}
-          options={{
-            ...standard(t('DeleteMembership')),
-            drawerIcon: deleteIcon,
-          }}
+          name={t('JointCourses')}
+          component={JointCoursesScreen}
+          options={{ ...standard(t('JointCourses')), drawerIcon: itemIcon('albums') }}
         />
-      ) : null}
-      <Drawer.Screen
-        name={t('AboutUs')}
-        component={Settings}
-        options={{ ...standard(t('AboutUs')), drawerIcon: itemIcon('help-circle') }}
-      />
-    </Drawer.Navigator>
+        {user ? (
+          <Drawer.Screen
+            name={t('DeleteMembership')}
+            component={DeleteMembership}
+            options={{
+              ...standard(t('DeleteMembership')),
+              drawerIcon: deleteIcon,
+            }}
+          />
+        ) : null}
+        <Drawer.Screen
+          name={t('AboutUs')}
+          component={Settings}
+          options={{ ...standard(t('AboutUs')), drawerIcon: itemIcon('help-circle') }}
+        />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+});
 
 export default MainDrawerNavigator;

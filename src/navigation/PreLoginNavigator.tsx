@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GUEST_ONLY_SCREENS, LoginScreen, memberScreen } from './routeScreens';
+import { GUEST_ONLY_SCREENS, memberScreen } from './routeScreens';
 import { GUEST_ONLY_ROUTES, MEMBER_ROUTES, STANDARD_BACK_ROUTES } from './routes';
 import { guardOptions, routeOptions } from './screenOptions';
+import { SignInModal } from './SignInModal';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,13 +16,13 @@ export function PreLoginNavigator() {
         <Stack.Screen
           key={r.name}
           name={r.name}
-          component={GUEST_ONLY_SCREENS[r.name]}
+          component={r.modal ? SignInModal : GUEST_ONLY_SCREENS[r.name]}
           options={r.modal ? guardOptions : routeOptions(r.title, false)}
         />
       ))}
       {MEMBER_ROUTES.map((r) =>
         r.guard ? (
-          <Stack.Screen key={r.name} name={r.name} component={LoginScreen} options={guardOptions} />
+          <Stack.Screen key={r.name} name={r.name} component={SignInModal} options={guardOptions} />
         ) : (
           <Stack.Screen
             key={r.name}

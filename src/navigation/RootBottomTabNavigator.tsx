@@ -74,6 +74,8 @@ export function RootBottomTabNavigator() {
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: AppColors.primary,
         tabBarInactiveTintColor: 'gray',
+        // Arabic glyphs run taller than the bar's default label line and were cut at the bottom.
+        tabBarLabelStyle: { lineHeight: 15, flexShrink: 0 },
         headerTitleAlign: 'center',
         headerTitleStyle: { fontWeight: '500', fontSize: widthp(12) },
         tabBarIcon: ({ focused, color, size }) => {

@@ -6,7 +6,7 @@ import { AppColors } from '../components/theme/AppColors';
 import { appFonts } from '../components/theme/fonts';
 import { useAppContext } from '../context/AppState';
 import { hideSplash } from '../platform/splash';
-import StartupScreen from '../screens/Startup/StartupScreen';
+import { StartupScreen } from '../screens/Startup/StartupScreen';
 import { PostLoginNavigator } from './PostLoginNavigator';
 import { PreLoginNavigator } from './PreLoginNavigator';
 import { navigationRef } from './RootNavigation';

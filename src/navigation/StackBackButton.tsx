@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import BackArrowLeftIcon from '../components/icons/BackArrowLeftIcon';
-import BackArrowRightIcon from '../components/icons/BackArrowRightIcon';
+import { BackArrowLeftIcon } from '../components/icons/BackArrowLeftIcon';
+import { BackArrowRightIcon } from '../components/icons/BackArrowRightIcon';
 import { useAppContext } from '../context/AppState';
 
 // Goes back once in the stack that shows the header; on a stack's only route it does nothing.

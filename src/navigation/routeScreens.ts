@@ -15,7 +15,7 @@ import Settings from '../screens/Settings';
 import Subscriptions from '../screens/Subscriptions';
 import WebView from '../screens/WebView';
 import WhoWeAre from '../screens/WhoWeAre';
-import MainDrawerNavigator from './MainDrawerNavigator';
+import { MainDrawerNavigator } from './MainDrawerNavigator';
 import type { GuestOnlyRouteName, MemberRouteName } from './routes';
 
 type Screen = ComponentType<object>;

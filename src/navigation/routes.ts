@@ -3,10 +3,7 @@ import type { TranslationKey } from '../i18n';
 // Header title of a route: a translation key looked up when the route is drawn, the route's own
 // `title` parameter, nothing at all, or no header.
 export type RouteTitle =
-  | { kind: 'key'; key: TranslationKey }
-  | { kind: 'param' }
-  | { kind: 'empty' }
-  | { kind: 'hidden' };
+  { kind: 'key'; key: TranslationKey } | { kind: 'param' } | { kind: 'empty' } | { kind: 'hidden' };
 
 const key = (k: TranslationKey): RouteTitle => ({ kind: 'key', key: k });
 const param: RouteTitle = { kind: 'param' };
@@ -85,6 +82,12 @@ export type GuestOnlyRouteName = (typeof GUEST_ONLY_ROUTES)[number]['name'];
 export const GUARDED_ROUTES: readonly MemberRouteName[] = MEMBER_ROUTES.filter((r) => r.guard).map(
   (r) => r.name,
 );
+
+// Every name of the guest stack, which holds the member names too.
+export const ALL_ROUTE_NAMES: readonly (GuestOnlyRouteName | MemberRouteName)[] = [
+  ...GUEST_ONLY_ROUTES.map((r) => r.name),
+  ...MEMBER_ROUTES.map((r) => r.name),
+];
 
 // Routes whose header shows the navigator's own back button instead of the app's arrow.
 export const STANDARD_BACK_ROUTES: readonly string[] = ['WebView'];

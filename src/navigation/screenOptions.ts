@@ -37,7 +37,9 @@ export function routeOptions(title: RouteTitle, standardBack: boolean) {
   return ({ route }: { route: RouteProp<ParamListBase> }) => {
     if (title.kind === 'hidden') return { headerShown: false };
     const options = { ...sharedHeaderOptions, title: titleText(title, route) };
-    return standardBack ? options : { ...options, headerLeft: backButton, headerBackVisible: false };
+    return standardBack
+      ? options
+      : { ...options, headerLeft: backButton, headerBackVisible: false };
   };
 }
 

@@ -1,13 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type {
-  Id,
-  MultiPackage,
-  SubjectTeacherOffer,
-  Teacher,
-  User,
-} from '../types/models';
+import type { Id, MultiPackage, SubjectTeacherOffer, Teacher, User } from '../types/models';
 
 // Records that later screens pass through unchanged; their fields are the opener's business.
 type Row = Record<string, unknown>;
@@ -117,7 +111,6 @@ export type AppStackNavigation = StackNavigationProp<RootStackParamList>;
 
 // Typed `useRoute()` for a screen: `useRoute<AppRouteProp<'DisplaySubject'>>()`.
 declare global {
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

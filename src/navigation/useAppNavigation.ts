@@ -1,12 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import {
-  actionFor,
-  openDrawerActionFor,
-  popToTopActionFor,
-  replaceActionFor,
-} from './findRoute';
+import { actionFor, openDrawerActionFor, popToTopActionFor, replaceActionFor } from './findRoute';
 import type { RootStackParamList, RouteName } from './types';
 
 type Nav = NavigationProp<ParamListBase>;

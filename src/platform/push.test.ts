@@ -124,7 +124,9 @@ test('a foreground message gives one alert and one local notification on the cha
       android: expect.objectContaining({ channelId: 'orvanta', sound: 'default' }),
     }),
   );
-  expect(lines()).toEqual(expect.arrayContaining(['handle in foreground', 'remote message foreground']));
+  expect(lines()).toEqual(
+    expect.arrayContaining(['handle in foreground', 'remote message foreground']),
+  );
 });
 
 test('notification taps and background messages only write debug lines', async () => {

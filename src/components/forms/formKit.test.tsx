@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
@@ -34,10 +34,14 @@ function drawForm(onSubmit = jest.fn()) {
 
 const message = () => screen.queryByText('Phone is required');
 
+// Validation settles in a promise; let it land inside act before looking.
+const settle = () => act(async () => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
 test('an empty required field shows nothing until the form is submitted', async () => {
   const onSubmit = drawForm();
   fireEvent.changeText(screen.getByTestId('phone'), '');
-  await waitFor(() => expect(message()).toBeNull());
+  await settle();
+  expect(message()).toBeNull();
   fireEvent.press(screen.getByTestId('submit'));
   expect(await screen.findByText('Phone is required')).toBeTruthy();
   expect(StyleSheet.flatten(screen.getByText('Phone is required').props.style)).toMatchObject({
@@ -52,7 +56,8 @@ test('once touched, the message follows the typing', async () => {
   fireEvent.press(screen.getByTestId('submit'));
   await screen.findByText('Phone is required');
   fireEvent.changeText(screen.getByTestId('phone'), '5');
-  await waitFor(() => expect(message()).toBeNull());
+  await settle();
+  expect(message()).toBeNull();
   fireEvent.changeText(screen.getByTestId('phone'), '');
   expect(await screen.findByText('Phone is required')).toBeTruthy();
 });
@@ -69,6 +74,8 @@ test('each valid press submits once, with every field of the initial values', as
   fireEvent.press(screen.getByTestId('submit'));
   await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
   expect(onSubmit.mock.calls[0][0]).toEqual({ phone: '0791234567', note: 'kept' });
+  await settle();
+  expect(onSubmit).toHaveBeenCalledTimes(1);
   fireEvent.press(screen.getByTestId('submit'));
   await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(2));
 });

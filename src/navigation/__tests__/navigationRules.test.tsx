@@ -10,6 +10,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { navigate as rootNavigate, navigationRef } from '../RootNavigation';
@@ -22,7 +23,9 @@ let current: AppNavigation;
 
 function Probe() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  current = appNavigationFor(navigation);
+  useEffect(() => {
+    current = appNavigationFor(navigation);
+  });
   return null;
 }
 

@@ -11,8 +11,8 @@ const rootState = () => navigationRef.getRootState() as NavigationState;
 
 // Screens built elsewhere are stood in by their names, so this covers the table alone.
 function mockStandIn(name: string) {
-  return () => {
-    const { Text: T } = require('react-native');
+  return function StandIn() {
+    const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
     return <T testID={`screen-${name}`}>{name}</T>;
   };
 }
@@ -30,7 +30,7 @@ jest.mock('../../screens/WebView', () => mockStandIn('WebView'));
 jest.mock('../../screens/Profile', () => mockStandIn('Profile'));
 jest.mock('../../screens/EditProfile', () => mockStandIn('EditProfile'));
 jest.mock('../../screens/Subscriptions', () => mockStandIn('Subscriptions'));
-jest.mock('../MainDrawerNavigator', () => mockStandIn('Home'));
+jest.mock('../MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
 
 const BUILT = new Set([
   'CompleteProfile',
@@ -149,6 +149,8 @@ test('a guest who opens a guarded name gets the sign-in modal, and closing it re
   await act(async () => rootNavigate('TeacherCourse', { courses: [] }));
   expect(focused()).toBe('TeacherCourse');
   expect(screen.queryAllByTestId('placeholder-TeacherCourse')).toHaveLength(0);
-  await act(async () => navigationRef.goBack());
+  const close = screen.getAllByTestId('modal-close');
+  fireEvent.press(close[close.length - 1]!);
+  await act(async () => undefined);
   expect(focused()).toBe('Landing');
 });

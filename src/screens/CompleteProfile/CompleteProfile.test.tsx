@@ -4,6 +4,7 @@ import { ApiService } from '../../api/ApiService';
 import { AppContext, type AppContextValue } from '../../context/AppState';
 import { GlobalSession } from '../../context/GlobalSession';
 import { t } from '../../i18n';
+import * as alerts from '../../platform/alert';
 import CompleteProfileScreen from './index';
 
 const mockUserData = {
@@ -65,7 +66,9 @@ test.each([
   const call = jest.spyOn(ApiService, 'upDateUserProfile').mockResolvedValue({ code: 200 });
   const ctx = renderScreen();
   for (const id of presses) fireEvent.press(screen.getByTestId(id));
-  expect([checked('gender-male'), checked('gender-female'), checked('gender-optional')]).toEqual(ticks);
+  expect([checked('gender-male'), checked('gender-female'), checked('gender-optional')]).toEqual(
+    ticks,
+  );
 
   fireEvent.changeText(screen.getByTestId('profile-phone'), '0555 777');
   fireEvent.press(screen.getByTestId('profile-save'));
@@ -80,8 +83,10 @@ test.each([
 });
 
 test('a refusal shows its message as the alert title and signs nobody in', async () => {
-  jest.spyOn(ApiService, 'upDateUserProfile').mockResolvedValue({ code: -2, message: 'Phone taken' });
-  const alert = jest.spyOn(require('../../platform/alert'), 'showAlert').mockImplementation(() => undefined);
+  jest
+    .spyOn(ApiService, 'upDateUserProfile')
+    .mockResolvedValue({ code: -2, message: 'Phone taken' });
+  const alert = jest.spyOn(alerts, 'showAlert').mockImplementation(() => undefined);
   const ctx = renderScreen();
   fireEvent.changeText(screen.getByTestId('profile-phone'), '0555');
   fireEvent.press(screen.getByTestId('profile-save'));

@@ -18,8 +18,18 @@ type BoxProps = { testID: string; title: string; value: boolean; onPress: () => 
 
 function TitledBox({ testID, title, value, onPress }: BoxProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: value }} onPress={onPress} style={styles.box}>
-      <Checkbox value={value} onValueChange={onPress} color={value ? AppColors.primary : undefined} />
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={onPress}
+      style={styles.box}
+    >
+      <Checkbox
+        value={value}
+        onValueChange={onPress}
+        color={value ? AppColors.primary : undefined}
+      />
       <Text text={title} />
     </Pressable>
   );
@@ -30,9 +40,24 @@ export function GenderBoxes({ gender, optional, onGender, onOptional }: Props) {
   // Reversed in Arabic, so under right-to-left layout the boxes still run from the left edge.
   return (
     <View style={[styles.row, { flexDirection: lang === 'ar' ? 'row-reverse' : 'row' }]}>
-      <TitledBox testID="gender-male" title={t('Male')} value={gender === 'male' && !optional} onPress={() => onGender('male')} />
-      <TitledBox testID="gender-female" title={t('Female')} value={gender === 'female' && !optional} onPress={() => onGender('female')} />
-      <TitledBox testID="gender-optional" title={t('Optional')} value={optional} onPress={onOptional} />
+      <TitledBox
+        testID="gender-male"
+        title={t('Male')}
+        value={gender === 'male' && !optional}
+        onPress={() => onGender('male')}
+      />
+      <TitledBox
+        testID="gender-female"
+        title={t('Female')}
+        value={gender === 'female' && !optional}
+        onPress={() => onGender('female')}
+      />
+      <TitledBox
+        testID="gender-optional"
+        title={t('Optional')}
+        value={optional}
+        onPress={onOptional}
+      />
     </View>
   );
 }

@@ -102,7 +102,12 @@ export default function CompleteProfileScreen() {
         />
       </ScrollView>
       <View style={styles.footer}>
-        <AppButton testID="profile-save" title={t('Save')} color="primary" onPress={() => form.handleSubmit()} />
+        <AppButton
+          testID="profile-save"
+          title={t('Save')}
+          color="primary"
+          onPress={() => form.handleSubmit()}
+        />
       </View>
       <Loader visible={submitting} />
     </KeyboardAvoidingView>
@@ -115,6 +120,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: pixelSizeHorizontal(20),
     paddingVertical: pixelSizeVertical(20),
   },
-  input: { width: '100%', height: '100%', paddingHorizontal: 20, fontSize: 18, color: AppColors.black },
+  input: {
+    width: '100%',
+    height: '100%',
+    paddingHorizontal: 20,
+    fontSize: 18,
+    color: AppColors.black,
+  },
   footer: { paddingVertical: pixelSizeVertical(16) },
 });

@@ -13,7 +13,7 @@ import { t } from '../../i18n';
 import { showAlert, showPlainAlert } from '../../platform/alert';
 import { restartApp } from '../../platform/direction';
 import { pickPicture, type PictureSource } from '../../platform/imagePicker';
-import type { Id, Level, Stage } from '../../types/models';
+import type { Id, Level, Stage, User } from '../../types/models';
 import { getStageFromAsync } from '../HomeScreen/stageFromAsync';
 import { accountRequests } from '../Profile/accountRequests';
 import { rowsOf, settleService } from '../Profile/callOutcome';
@@ -56,7 +56,10 @@ function defaultStage(): Stage {
 /** The signed-in student's profile form, with the picture upload and the class chooser. */
 export default class EditProfile extends Component<Props, State> {
   static override contextType = AppContext;
-  declare context: AppContextValue;
+
+  private get session(): AppContextValue {
+    return this.context as AppContextValue;
+  }
 
   override state: State = {
     firstname: '',
@@ -86,7 +89,7 @@ export default class EditProfile extends Component<Props, State> {
     await this.getStages();
     if (!this.mounted) return;
     // the focus that comes with the mount itself has passed by now
-    this.unsubscribeFocus = this.props.navigation?.addListener('focus', this.onReload);
+    this.unsubscribeFocus = this.props.navigation?.addListener('focus', () => this.onReload());
   }
 
   override componentWillUnmount() {
@@ -94,8 +97,7 @@ export default class EditProfile extends Component<Props, State> {
     this.unsubscribeFocus?.();
   }
 
-  getSession = () => {
-    const user = this.context.user;
+  getSession = (user = this.session.user) => {
     this.setState({
       firstname: fieldText(user?.first_name),
       lastname: fieldText(user?.last_name),
@@ -111,12 +113,13 @@ export default class EditProfile extends Component<Props, State> {
     const stagesArray = rowsOf<Stage>(outcome.data);
     this.setState({
       stagesArray,
-      stageOption: preselectStage(stagesArray, this.context.user, getStageFromAsync(), defaultStage()),
+      stageOption: preselectStage(stagesArray, this.session.user, getStageFromAsync(), defaultStage()),
     });
   };
 
-  onReload = () => {
-    this.getSession();
+  // after a reload the new record is passed in, since the session hands it down only on its next render
+  onReload = (user?: User | null) => {
+    this.getSession(user ?? this.session.user);
     void this.getStages();
   };
 
@@ -144,12 +147,12 @@ export default class EditProfile extends Component<Props, State> {
   uploadAvatar = (picture?: object) => {
     this.setState({ loading: true });
     const { firstname, lastname, phone, currentLevel } = this.state;
-    const parts = saveFormParts({ firstname, lastname, phone }, this.context.user, currentLevel, picture);
+    const parts = saveFormParts({ firstname, lastname, phone }, this.session.user, currentLevel, picture);
     void this.updateProfile(appendParts(new FormData(), parts));
   };
 
   updateProfile = async (form: FormData) => {
-    const outcome = await accountRequests.editUserProfile(form, this.context.user);
+    const outcome = await accountRequests.editUserProfile(form, this.session.user);
     applySaveOutcome(outcome, GlobalSession.UserName !== '', {
       setLoading: (loading) => {
         if (this.mounted) this.setState({ loading });
@@ -163,18 +166,15 @@ export default class EditProfile extends Component<Props, State> {
   };
 
   getUpdatedProfile = async () => {
-    const asked = this.context.user;
+    const asked = this.session.user;
     const outcome = await accountRequests.getUserProfile(asked);
     applyReloadOutcome(outcome, {
-      isCurrent: () => this.mounted && sameAccount(this.context.user, asked),
+      isCurrent: () => this.mounted && sameAccount(this.session.user, asked),
       signIn: (user) => {
-        this.context.onLogin(user, true);
+        this.session.onLogin(user, true);
         refreshSessionLines(user);
       },
-      refreshForm: () => {
-        // the new record reaches this.context on the next render
-        setTimeout(() => this.mounted && this.onReload(), 0);
-      },
+      refreshForm: (user) => this.onReload(user),
       setLoading: (loading) => this.setState({ loading }),
     });
   };
@@ -196,7 +196,7 @@ export default class EditProfile extends Component<Props, State> {
   };
 
   override render() {
-    const { user } = this.context;
+    const { user } = this.session;
     const s = this.state;
     const nameLine = `${fieldText(user?.first_name).toUpperCase()} ${fieldText(user?.last_name).toUpperCase()}`;
     return (

@@ -37,7 +37,7 @@ export interface ReloadEffects {
   /** false once the screen has closed or another user (or none) holds the session */
   isCurrent(): boolean;
   signIn(user: User): void;
-  refreshForm(): void;
+  refreshForm(user: User): void;
   setLoading(on: boolean): void;
 }
 
@@ -48,6 +48,6 @@ export function applyReloadOutcome(outcome: CallOutcome, fx: ReloadEffects): voi
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
   if (!fx.isCurrent()) return;
   fx.signIn(data as User);
-  fx.refreshForm();
+  fx.refreshForm(data as User);
   fx.setLoading(false);
 }

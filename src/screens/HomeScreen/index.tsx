@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../components/theme/AppColors';
@@ -11,21 +11,19 @@ import { loadHome, uploadPushToken } from './loadHome';
 // the spinner around the page's request) and a few subject titles.
 export default function HomeScreen() {
   const { showLoadingSpinner } = useAppContext();
-  const spinner = useRef(showLoadingSpinner);
-  spinner.current = showLoadingSpinner;
   const [titles, setTitles] = useState<string[]>([]);
 
   useFocusEffect(
     useCallback(() => {
       let active = true;
       void uploadPushToken();
-      void loadHome((on) => spinner.current(on)).then((found) => {
+      void loadHome(showLoadingSpinner).then((found) => {
         if (active) setTitles(found.slice(0, 5));
       });
       return () => {
         active = false;
       };
-    }, []),
+    }, [showLoadingSpinner]),
   );
 
   return (

@@ -5,7 +5,13 @@ import { storage } from '../../context/storage';
 import type { Lang } from '../../i18n';
 import LandingScreen from './index';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), openDrawer: jest.fn() };
+const mockNav = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  popToTop: jest.fn(),
+  openDrawer: jest.fn(),
+};
 jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
 let mockIsIOS = true;
 jest.mock('../../platform/os', () => ({
@@ -41,7 +47,10 @@ beforeEach(() => {
 
 test.each([
   ['landing-guest', () => expect(mockNav.replace).toHaveBeenCalledWith('Home')],
-  ['landing-signin', () => expect(mockNav.navigate).toHaveBeenCalledWith('Login', { name: 'Login' })],
+  [
+    'landing-signin',
+    () => expect(mockNav.navigate).toHaveBeenCalledWith('Login', { name: 'Login' }),
+  ],
 ])('%s removes the stale stored user and moves on without waiting', async (button, moved) => {
   await storage.setUser({ id: 1, first_name: 'Old' });
   const removal = jest.spyOn(storage, 'removeUser');

@@ -14,7 +14,13 @@ const PIXEL = 0.00066;
 /** The landing picture; any property given is passed on to the frame. */
 export function LandingIllustration(props: SvgProps) {
   return (
-    <Svg width={FRAME_W} height={FRAME_H} viewBox={`0 0 ${FRAME_W} ${FRAME_H}`} fill="none" {...props}>
+    <Svg
+      width={FRAME_W}
+      height={FRAME_H}
+      viewBox={`0 0 ${FRAME_W} ${FRAME_H}`}
+      fill="none"
+      {...props}
+    >
       <Image
         href={illustration}
         x={-0.006 * FRAME_W}

@@ -50,10 +50,20 @@ export default function LandingScreen() {
         <LandingIllustration />
       </View>
       <View style={styles.bottom}>
-        <Pressable testID="landing-guest" accessibilityRole="button" onPress={browseAsGuest} style={styles.button}>
+        <Pressable
+          testID="landing-guest"
+          accessibilityRole="button"
+          onPress={browseAsGuest}
+          style={styles.button}
+        >
           <Text text={t('DiscoverOrvanta')} style={styles.buttonText} />
         </Pressable>
-        <Pressable testID="landing-signin" accessibilityRole="button" onPress={signIn} style={styles.button}>
+        <Pressable
+          testID="landing-signin"
+          accessibilityRole="button"
+          onPress={signIn}
+          style={styles.button}
+        >
           <Text text={t('CreateANewAccount2')} style={styles.buttonText} />
         </Pressable>
       </View>

@@ -5,7 +5,13 @@ import { AppContext, type AppContextValue } from '../../context/AppState';
 import { t } from '../../i18n';
 import LoginScreen from './index';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), openDrawer: jest.fn() };
+const mockNav = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  popToTop: jest.fn(),
+  openDrawer: jest.fn(),
+};
 jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
 let mockApple = true;
 jest.mock('../../platform/socialSignIn', () => ({

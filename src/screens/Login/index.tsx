@@ -23,7 +23,8 @@ export default function LoginScreen() {
     [deps],
   );
   const onAccount = useCallback(
-    (account: Parameters<typeof socialSignIn>[0]) => socialSignIn(account, postSignupExternal, deps),
+    (account: Parameters<typeof socialSignIn>[0]) =>
+      socialSignIn(account, postSignupExternal, deps),
     [deps],
   );
   const onGoogle = useCallback(() => void signInGoogle(onAccount, deps.alert), [onAccount, deps]);

@@ -11,7 +11,14 @@ const account: SocialAccount = {
   type: 'GMAIL',
 };
 
-const complete = { id: 9, first_name: 'Lina', last_name: 'K', phone: '0555', remember_token: 'tok-lina', type: 4 };
+const complete = {
+  id: 9,
+  first_name: 'Lina',
+  last_name: 'K',
+  phone: '0555',
+  remember_token: 'tok-lina',
+  type: 4,
+};
 const placeholderNumber = { ...complete, phone: 123456 };
 const placeholderText = { ...complete, phone: '123456' };
 
@@ -25,7 +32,9 @@ function deps() {
     navigation: {
       goBack: jest.fn(() => events.push('back')),
       navigate: jest.fn((name: string, params?: object) =>
-        events.push(`open:${name}:${JSON.stringify((params as { emailFlag?: boolean }).emailFlag)}`),
+        events.push(
+          `open:${name}:${JSON.stringify((params as { emailFlag?: boolean }).emailFlag)}`,
+        ),
       ),
     },
     alert: jest.fn((m: string) => events.push(`alert:${m}`)),
@@ -38,14 +47,40 @@ const reply = (data: unknown) => async () => ({ data });
 
 test.each([
   ['200 complete', reply({ code: 200, data: complete }), ['spinner:false', 'signedIn']],
-  ['200 placeholder number', reply({ code: 200, data: placeholderNumber }), ['spinner:false', 'back', 'open:RegisterUserData:true']],
-  ['200 placeholder text', reply({ code: 200, data: placeholderText }), ['spinner:false', 'back', 'open:RegisterUserData:true']],
-  ['201 new account', reply({ code: 201, data: complete }), ['spinner:false', 'open:RegisterUserData:true']],
-  ['-2 refusal', reply({ code: -2, message: 'Token refused' }), ['spinner:false', 'alert:Token refused']],
+  [
+    '200 placeholder number',
+    reply({ code: 200, data: placeholderNumber }),
+    ['spinner:false', 'back', 'open:RegisterUserData:true'],
+  ],
+  [
+    '200 placeholder text',
+    reply({ code: 200, data: placeholderText }),
+    ['spinner:false', 'back', 'open:RegisterUserData:true'],
+  ],
+  [
+    '201 new account',
+    reply({ code: 201, data: complete }),
+    ['spinner:false', 'open:RegisterUserData:true'],
+  ],
+  [
+    '-2 refusal',
+    reply({ code: -2, message: 'Token refused' }),
+    ['spinner:false', 'alert:Token refused'],
+  ],
   ['403', reply({ code: 403, message: 'Busy' }), ['spinner:false', 'alert:Busy']],
-  ['200 without a record', reply({ code: 200, data: 'nope', message: 'x' }), ['spinner:false', 'alert:x']],
+  [
+    '200 without a record',
+    reply({ code: 200, data: 'nope', message: 'x' }),
+    ['spinner:false', 'alert:x'],
+  ],
   ['answered by the reply policy', async () => undefined, []],
-  ['failure', async () => { throw new Error('timeout'); }, ['alert:timeout']],
+  [
+    'failure',
+    async () => {
+      throw new Error('timeout');
+    },
+    ['alert:timeout'],
+  ],
 ])('%s', async (_name, post, expected) => {
   const { d, events } = deps();
   await socialSignIn(account, post, d);

@@ -33,7 +33,13 @@ export function CodeCells({ value, onChange }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { width: WINDOW_WIDTH * 0.7, alignSelf: 'center', justifyContent: 'space-between' },
+  // A code is read left to right, as the message that brings it writes it, in both languages.
+  root: {
+    width: WINDOW_WIDTH * 0.7,
+    alignSelf: 'center',
+    justifyContent: 'space-between',
+    direction: 'ltr',
+  },
   cell: {
     width: 50,
     height: 50,

@@ -5,7 +5,13 @@ import { AppContext, type AppContextValue } from '../../context/AppState';
 import * as alerts from '../../platform/alert';
 import OtpVerificationScreen from './index';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), openDrawer: jest.fn() };
+const mockNav = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  popToTop: jest.fn(),
+  openDrawer: jest.fn(),
+};
 jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -32,13 +38,16 @@ function renderScreen() {
   return ctx;
 }
 
-const cells = () => [0, 1, 2, 3].map((i) => screen.getByTestId(`otp-cell-${i}`).props.children ?? '');
+const cells = () =>
+  [0, 1, 2, 3].map((i) => screen.getByTestId(`otp-cell-${i}`).props.children ?? '');
 
 beforeEach(() => jest.spyOn(alerts, 'showPlainAlert').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 test('a refused code empties the cells, and the next press sends what they show', async () => {
-  const verify = jest.spyOn(ApiService, 'verifyAccount').mockResolvedValue({ code: -2, message: 'Wrong code' });
+  const verify = jest
+    .spyOn(ApiService, 'verifyAccount')
+    .mockResolvedValue({ code: -2, message: 'Wrong code' });
   renderScreen();
   fireEvent.changeText(screen.getByTestId('otp-input'), '9876');
   expect(cells()).toEqual(['9', '8', '7', '6']);
@@ -63,7 +72,14 @@ test('a cleared last cell sends nothing rather than the old four digits', async 
 });
 
 test('a complete account is signed in', async () => {
-  const user = { id: 101, first_name: 'Sara', last_name: 'H', phone: '0500000001', remember_token: 't', type: 3 };
+  const user = {
+    id: 101,
+    first_name: 'Sara',
+    last_name: 'H',
+    phone: '0500000001',
+    remember_token: 't',
+    type: 3,
+  };
   jest.spyOn(ApiService, 'verifyAccount').mockResolvedValue({ code: 200, data: user });
   const ctx = renderScreen();
   fireEvent.changeText(screen.getByTestId('otp-input'), '1234');

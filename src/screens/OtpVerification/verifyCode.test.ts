@@ -1,6 +1,13 @@
 import { codeToSend, verifyCode } from './verifyCode';
 
-const complete = { id: 3, first_name: 'Omar', last_name: 'S', phone: '0555', remember_token: 'tok', type: 3 };
+const complete = {
+  id: 3,
+  first_name: 'Omar',
+  last_name: 'S',
+  phone: '0555',
+  remember_token: 'tok',
+  type: 3,
+};
 
 function deps() {
   const events: string[] = [];
@@ -12,7 +19,9 @@ function deps() {
     navigation: {
       goBack: jest.fn(() => events.push('back')),
       navigate: jest.fn((name: string, params?: object) =>
-        events.push(`open:${name}:${JSON.stringify((params as { emailFlag?: boolean }).emailFlag)}`),
+        events.push(
+          `open:${name}:${JSON.stringify((params as { emailFlag?: boolean }).emailFlag)}`,
+        ),
       ),
     },
     alert: jest.fn((m: string) => events.push(`alert:${m}`)),
@@ -25,15 +34,49 @@ function deps() {
 const answer = (reply: unknown) => async () => reply;
 
 test.each([
-  ['200 complete', answer({ code: 200, data: complete }), ['spinner:true', 'spinner:false', 'signedIn']],
-  ['200 placeholder number', answer({ code: 200, data: { ...complete, phone: 123456 } }), ['spinner:true', 'spinner:false', 'open:RegisterUserData:true']],
-  ['200 placeholder text', answer({ code: 200, data: { ...complete, phone: '123456' } }), ['spinner:true', 'spinner:false', 'open:RegisterUserData:true']],
-  ['201 whatever the phone', answer({ code: 201, data: { ...complete, phone: 123456 } }), ['spinner:true', 'spinner:false', 'open:RegisterUserData:false']],
-  ['-2 wrong code', answer({ code: -2, message: 'Wrong code' }), ['spinner:true', 'spinner:false', 'cleared', 'alert:Wrong code']],
-  ['403', answer({ code: 403, message: 'Busy' }), ['spinner:true', 'spinner:false', 'cleared', 'alert:Busy']],
+  [
+    '200 complete',
+    answer({ code: 200, data: complete }),
+    ['spinner:true', 'spinner:false', 'signedIn'],
+  ],
+  [
+    '200 placeholder number',
+    answer({ code: 200, data: { ...complete, phone: 123456 } }),
+    ['spinner:true', 'spinner:false', 'open:RegisterUserData:true'],
+  ],
+  [
+    '200 placeholder text',
+    answer({ code: 200, data: { ...complete, phone: '123456' } }),
+    ['spinner:true', 'spinner:false', 'open:RegisterUserData:true'],
+  ],
+  [
+    '201 whatever the phone',
+    answer({ code: 201, data: { ...complete, phone: 123456 } }),
+    ['spinner:true', 'spinner:false', 'open:RegisterUserData:false'],
+  ],
+  [
+    '-2 wrong code',
+    answer({ code: -2, message: 'Wrong code' }),
+    ['spinner:true', 'spinner:false', 'cleared', 'alert:Wrong code'],
+  ],
+  [
+    '403',
+    answer({ code: 403, message: 'Busy' }),
+    ['spinner:true', 'spinner:false', 'cleared', 'alert:Busy'],
+  ],
   ['no result', answer({ status: 200 }), ['spinner:true', 'spinner:false', 'cleared', 'alert:']],
-  ['200 with a broken record', answer({ code: 200, data: null, message: '' }), ['spinner:true', 'spinner:false', 'cleared', 'alert:']],
-  ['failure', async () => { throw new Error('Request failed with status code 500'); }, ['spinner:true', 'alert:Request failed with status code 500', 'spinner:false', 'cleared']],
+  [
+    '200 with a broken record',
+    answer({ code: 200, data: null, message: '' }),
+    ['spinner:true', 'spinner:false', 'cleared', 'alert:'],
+  ],
+  [
+    'failure',
+    async () => {
+      throw new Error('Request failed with status code 500');
+    },
+    ['spinner:true', 'alert:Request failed with status code 500', 'spinner:false', 'cleared'],
+  ],
 ])('%s', async (_name, verify, expected) => {
   const { d, events } = deps();
   await verifyCode('0555', '1234', verify, d);

@@ -51,7 +51,6 @@ export function ChildrenManager() {
     return () => {
       mounted.current = false;
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const add = async () => {

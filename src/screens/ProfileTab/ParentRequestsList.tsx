@@ -14,13 +14,11 @@ import { applyRequestAnswer, applyRequestsLoad, type RequestListEffects } from '
 /** The parents' requests to be linked to this student, with the answer buttons of pending ones. */
 export function ParentRequestsList() {
   const { user } = useAppContext();
-  const userRef = useRef(user);
-  userRef.current = user;
   const [requests, setRequests] = useState<ParentLinkRequest[]>([]);
   const [loading, setLoading] = useState(true);
 
   const load = async () => {
-    applyRequestsLoad(await accountRequests.getUserParents(userRef.current), effects.current);
+    applyRequestsLoad(await accountRequests.getUserParents(user), effects.current);
   };
   const effects = useRef<RequestListEffects>({
     setRequests,
@@ -31,8 +29,8 @@ export function ParentRequestsList() {
   });
 
   useEffect(() => {
-    void load();
     // loads once per visit of the tab, which rebuilds the page
+    void load();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -10,7 +10,9 @@ type Props = { levels: Level[]; chosenId: Id | null; onPress: (id: Id) => void }
 
 export function LevelList({ levels, chosenId, onPress }: Props) {
   if (levels.length === 0) {
-    return <Text testID="levels-empty" text={t('NoData')} textAlign="center" style={styles.empty} />;
+    return (
+      <Text testID="levels-empty" text={t('NoData')} textAlign="center" style={styles.empty} />
+    );
   }
   return (
     <View style={styles.card}>
@@ -19,7 +21,11 @@ export function LevelList({ levels, chosenId, onPress }: Props) {
         {levels.map((item, index) => (
           <Fragment key={String(item.id)}>
             {index > 0 ? <View style={styles.divider} /> : null}
-            <Pressable testID={`level-${item.id}`} onPress={() => onPress(item.id)} style={styles.row}>
+            <Pressable
+              testID={`level-${item.id}`}
+              onPress={() => onPress(item.id)}
+              style={styles.row}
+            >
               {/* Right-aligned in both languages, as the level names are written. */}
               <Text
                 text={item.name}

@@ -54,10 +54,16 @@ afterEach(() => jest.restoreAllMocks());
 
 test('stores the new token before loading stages, then completes with the chosen stage and level', async () => {
   const setToken = jest.spyOn(storage, 'setToken');
-  const getStages = jest.spyOn(ApiService, 'getStages').mockResolvedValue({ code: 200, data: stages });
-  jest.spyOn(ApiService, 'getLevels').mockImplementation(async (body) =>
-    body?.stage_id === 2 ? { code: 200, data: [{ id: 7, name: 'Grade 10' }] } : { code: 200, data: [] },
-  );
+  const getStages = jest
+    .spyOn(ApiService, 'getStages')
+    .mockResolvedValue({ code: 200, data: stages });
+  jest
+    .spyOn(ApiService, 'getLevels')
+    .mockImplementation(async (body) =>
+      body?.stage_id === 2
+        ? { code: 200, data: [{ id: 7, name: 'Grade 10' }] }
+        : { code: 200, data: [] },
+    );
   const completeData = jest.spyOn(ApiService, 'completeData').mockResolvedValue({ code: 200 });
   const ctx = renderScreen();
 
@@ -83,7 +89,13 @@ test('stores the new token before loading stages, then completes with the chosen
     phone: '0555',
   });
   expect(ctx.onLogin).toHaveBeenCalledWith(
-    expect.objectContaining({ type: 4, stage_id: 2, level_id: 7, phone: '0555', remember_token: 'tok-30' }),
+    expect.objectContaining({
+      type: 4,
+      stage_id: 2,
+      level_id: 7,
+      phone: '0555',
+      remember_token: 'tok-30',
+    }),
     true,
   );
 });

@@ -44,7 +44,10 @@ test('another stage drops the level chosen under the first; the same stage keeps
 });
 
 test('a refused or failed levels request leaves the list empty and stops loading', async () => {
-  const getLevels = jest.fn().mockResolvedValueOnce({ code: -2 }).mockRejectedValueOnce(new Error('x'));
+  const getLevels = jest
+    .fn()
+    .mockResolvedValueOnce({ code: -2 })
+    .mockRejectedValueOnce(new Error('x'));
   const { result } = renderHook(() => useStageChooser(jest.fn(), getLevels));
   await act(() => result.current.pressStage(0, primary));
   expect(result.current).toMatchObject({ levels: [], levelsLoading: false });
@@ -55,7 +58,10 @@ test('a refused or failed levels request leaves the list empty and stops loading
 test('a late answer for an earlier stage does not fill the open stage', async () => {
   const first = deferred<unknown>();
   const second = deferred<unknown>();
-  const getLevels = jest.fn().mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+  const getLevels = jest
+    .fn()
+    .mockReturnValueOnce(first.promise)
+    .mockReturnValueOnce(second.promise);
   const { result } = renderHook(() => useStageChooser(jest.fn(), getLevels));
 
   let a!: Promise<void>;

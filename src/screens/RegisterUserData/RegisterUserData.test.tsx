@@ -8,9 +8,18 @@ import * as alerts from '../../platform/alert';
 import RegisterUserDataScreen from './index';
 import { markRegistrationComplete, storeRegistrationToken } from './registrationCredential';
 
-const mockNav = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn(), popToTop: jest.fn(), openDrawer: jest.fn() };
+const mockNav = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  popToTop: jest.fn(),
+  openDrawer: jest.fn(),
+};
 jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
-const mockParams = { user: { id: 4, phone: 123456, email: null, remember_token: 'tok-4' }, emailFlag: false };
+const mockParams = {
+  user: { id: 4, phone: 123456, email: null, remember_token: 'tok-4' },
+  emailFlag: false,
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useRoute: () => ({ params: mockParams }),
@@ -47,7 +56,9 @@ test('e-mail mode: empty names raise the account alert, which cannot be dismisse
   renderScreen(false);
   expect(screen.queryByTestId('register-phone')).toBeNull();
   fireEvent.press(screen.getByTestId('register-next'));
-  expect(alert).toHaveBeenCalledWith(t('Account'), t('EnterAccountInfo'), [{ text: 'Ok' }], { cancelable: false });
+  expect(alert).toHaveBeenCalledWith(t('Account'), t('EnterAccountInfo'), [{ text: 'Ok' }], {
+    cancelable: false,
+  });
   expect(mockNav.navigate).not.toHaveBeenCalled();
 });
 

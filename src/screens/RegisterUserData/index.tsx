@@ -129,7 +129,13 @@ export default function RegisterUserDataScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingVertical: 24 },
-  input: { width: '100%', height: '100%', paddingHorizontal: 20, fontSize: 18, color: AppColors.black },
+  input: {
+    width: '100%',
+    height: '100%',
+    paddingHorizontal: 20,
+    fontSize: 18,
+    color: AppColors.black,
+  },
   heading: { marginTop: 16, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   next: { width: '60%', height: 45, marginTop: 30 },

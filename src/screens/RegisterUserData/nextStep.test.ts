@@ -22,7 +22,13 @@ test.each([
 });
 
 test('the record e-mail wins over the typed one; the typed phone is passed on', () => {
-  const form = { ...empty, firstName: 'A', lastName: 'B', email: 'typed@x', accountType: 'parent' as const };
+  const form = {
+    ...empty,
+    firstName: 'A',
+    lastName: 'B',
+    email: 'typed@x',
+    accountType: 'parent' as const,
+  };
   expect(stagesParams({ email: 'server@x', phone: 123456 }, form)).toEqual({
     user: { email: 'server@x', phone: 123456 },
     firstName: 'A',

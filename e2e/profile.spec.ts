@@ -1,0 +1,160 @@
+import type { Page } from '@playwright/test';
+
+import { accounts } from '../server/data/accounts';
+import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
+import { expect, pressAlertButton, readAlert, readStorage, seedStorage, test } from './fixtures';
+
+const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
+const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
+const maya = accounts.find((a) => a.loginPhone === '0500000007')!.user;
+
+async function signedIn(page: Page, user: typeof sara) {
+  await seedStorage(page, { user, token: user.remember_token });
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+}
+
+async function openDrawerItem(page: Page, label: string) {
+  await page.getByTestId('header-menu').click();
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer).toBeInViewport();
+  await drawer.getByText(label, { exact: true }).click();
+}
+
+/** Calls the stand-in's API as another account, as that account's phone would. */
+async function asAccount(url: string, token: string, path: string, body: object = {}) {
+  const res = await fetch(`${url}/api/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { code: number; data: unknown };
+}
+
+test('a student sees the profile lines and accepts a pending parent request', async ({ page, standIn }) => {
+  await signedIn(page, sara);
+  await page.getByTestId('tab-Profile').click();
+  await expect(page.getByTestId('profile-name')).toHaveText('Sara Haddad');
+  await expect(page.getByTestId('profile-email')).toHaveText('sara@example.com');
+  await expect(page.getByTestId('profile-phone')).toHaveText('0500000001');
+
+  const row = page.getByTestId('parent-request-row').filter({ hasText: 'Omar Haddad' });
+  await row.getByTestId('request-accept').click();
+  await expect(row.getByTestId('request-approved')).toBeVisible();
+  await expect(row.getByTestId('request-accept')).toHaveCount(0);
+  const answers = await standIn.log('approveParentRequest');
+  expect(answers.map((r) => r.body)).toEqual([{ request_id: 4 }]);
+});
+
+test('a parent links a child by e-mail and, once accepted, opens its bills and attendance in the tab', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, omar);
+  await page.getByTestId('tab-Sons').click();
+  await expect(page.getByText('Lina Haddad')).toBeVisible();
+
+  await page.getByTestId('child-email').fill('maya@example');
+  await page.getByTestId('child-add').click();
+  await expect(page.getByText('البريد الالكتروني غير صحيح')).toBeVisible();
+  expect(await standIn.log('addNewChild')).toEqual([]);
+
+  await page.getByTestId('child-email').fill('maya@example.com');
+  await page.getByTestId('child-add').click();
+  const mayaRow = page.getByTestId('child-row').filter({ hasText: 'Maya Haddad' });
+  await expect(mayaRow.getByTestId('status-waiting')).toBeVisible();
+  await expect(page.getByTestId('child-email')).toHaveValue('');
+  expect((await standIn.log('addNewChild')).map((r) => r.body)).toEqual([{ email: 'maya@example.com' }]);
+
+  // Maya accepts on her own phone
+  const asked = await asAccount(standIn.url, maya.remember_token, 'getUserParents');
+  const request = (asked.data as { id: number; status: string }[]).find((r) => r.status === '1')!;
+  expect((await asAccount(standIn.url, maya.remember_token, 'approveParentRequest', { request_id: request.id })).code).toBe(200);
+
+  // the tab is built afresh on the next visit
+  await page.getByTestId('tab-HomePage').click();
+  await page.getByTestId('tab-Sons').click();
+  await expect(mayaRow.getByTestId('status-accepted')).toBeVisible();
+
+  await standIn.clearLog();
+  await mayaRow.getByTestId('child-subscriptions').click();
+  await expect(page.getByTestId('bill-section-header-payments')).toBeVisible();
+  await expect(page.getByTestId('tab-Sons')).toBeVisible();
+  expect((await standIn.log('getUserSubscription')).map((r) => r.body)).toEqual([{ child_id: maya.id }]);
+
+  await page.getByTestId('tab-HomePage').click();
+  await page.getByTestId('tab-Sons').click();
+  await mayaRow.getByTestId('child-attendance').click();
+  await expect(page.getByTestId('placeholder-Attendance-params')).toContainText('"userStatus": "Parent"');
+  await expect(page.getByTestId('placeholder-Attendance-params')).toContainText(`"id": ${maya.id}`);
+  await expect(page.getByTestId('tab-Sons')).toBeVisible();
+});
+
+test('the bills popup shows the six lines of a bill', async ({ page }) => {
+  await signedIn(page, sara);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-subscriptions').click();
+  await page.getByTestId('bill-section-header-payments').click();
+  await expect(page.getByTestId('bill-row')).toHaveCount(2);
+  await page.getByTestId('bill-preview-button').first().click();
+  const lines = [];
+  for (let i = 1; i <= 6; i += 1) lines.push(await page.getByTestId(`bill-preview-line-${i}`).textContent());
+  expect(lines).toEqual([
+    ` ${ar.Title} Mathematics - full course`,
+    `${ar.BillNumber} INV-7000`,
+    `${ar.Price} - 120`,
+    `${ar.Discount} - 20`,
+    `${ar.VAT} - 16`,
+    `${ar.FullPrice} - 116`,
+  ]);
+  await page.getByTestId('bill-preview-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('bill-preview')).toHaveCount(0);
+});
+
+test('the about card opens the site page in the in-app browser', async ({ page, standIn }) => {
+  await signedIn(page, sara);
+  await openDrawerItem(page, ar.AboutUs);
+  await page.getByTestId('site-about').click();
+  const frame = page.getByTestId('page-frame');
+  await expect(frame).toHaveAttribute('src', `${standIn.url}/about_us`);
+  await expect(page.frameLocator('[data-testid="page-frame"]').locator('body')).not.toBeEmpty();
+});
+
+test('deleting the membership ends on the landing screen with the credentials gone', async ({ page, standIn }) => {
+  await signedIn(page, sara);
+  await openDrawerItem(page, ar.DeleteMembership);
+  const alert = await readAlert(page);
+  expect(alert).toEqual({
+    title: 'Delete Membership',
+    message: 'Are you sure you want to delete membership?',
+    buttons: ['Cancel', 'DELETE'],
+  });
+  await pressAlertButton(page, 'DELETE');
+  await expect.poll(async () => Object.keys(await readStorage(page))).not.toContain('user');
+  expect((await readStorage(page)).token).toBeUndefined();
+  expect(await standIn.log('changeUserStatus')).toHaveLength(1);
+  await expect(page.getByTestId('screen-Landing')).toBeVisible();
+});
+
+test('editing the first name sends the exact form, says so and shows the new name', async ({ page, standIn }) => {
+  await signedIn(page, sara);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('field-firstname')).toHaveValue('Sara');
+  await page.getByTestId('field-firstname').fill('Sarita');
+  await page.getByTestId('profile-save').click();
+  const alert = await readAlert(page);
+  expect(alert.message).toBe('Your data has been updated Successfully!');
+  const [save] = await standIn.log('editUserProfile');
+  expect(save.parts).toEqual([
+    { name: 'first_name', value: 'Sarita' },
+    { name: 'last_name', value: 'Haddad' },
+    { name: 'phone', value: '0500000001' },
+    { name: 'bio', value: '' },
+    { name: 'gender', value: '2' },
+    { name: 'level_id', value: '7' },
+  ]);
+  expect(String(save.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
+  await pressAlertButton(page, 0);
+  await expect(page.getByTestId('edit-name-line')).toHaveText('SARITA HADDAD');
+  await expect.poll(async () => JSON.parse((await readStorage(page)).user).first_name).toBe('Sarita');
+});

@@ -1,0 +1,207 @@
+import type { Page } from '@playwright/test';
+
+import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
+import { expect, readAlert, readStorage, seedStorage, test } from './fixtures';
+
+// Sample accounts of the stand-in (server/data/accounts.ts); every account takes the same code.
+const STUDENT_PHONE = '0500000001';
+const PLACEHOLDER_PARENT_PHONE = '0500000004';
+const CODE = '1234';
+
+async function openSignIn(page: Page) {
+  await seedStorage(page, {});
+  await page.getByTestId('landing-signin').click();
+  await expect(page.getByTestId('phone-input')).toBeVisible();
+}
+
+async function askForCode(page: Page, phone: string) {
+  await page.getByTestId('phone-input').fill(phone);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('otp-input')).toBeAttached();
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByTestId('otp-input').focus();
+  await page.keyboard.type(code);
+}
+
+async function cellTexts(page: Page) {
+  return Promise.all([0, 1, 2, 3].map((i) => page.getByTestId(`otp-cell-${i}`).innerText()));
+}
+
+test('Landing shows in Arabic with both ways on and no language pill on the web', async ({
+  page,
+}) => {
+  await seedStorage(page, {});
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect(page.getByTestId('landing-guest')).toHaveText(ar.DiscoverOrvanta);
+  await expect(page.getByTestId('landing-signin')).toHaveText(ar.CreateANewAccount2);
+  await expect(page.getByTestId('landing-language')).toHaveCount(0);
+});
+
+test('the guest button opens the guest home and drops a stale stored user', async ({ page }) => {
+  await seedStorage(page, {});
+  await page.evaluate(() => window.localStorage.setItem('user', '{"id":1}'));
+  await page.getByTestId('landing-guest').click();
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+  await expect(page.getByTestId('tab-Teachers')).toHaveCount(0);
+  expect((await readStorage(page)).user).toBeUndefined();
+});
+
+test('an empty phone shows the red message and sends nothing', async ({ page, standIn }) => {
+  await openSignIn(page);
+  await page.getByTestId('login-submit').click();
+  const message = page.getByTestId('form-error');
+  await expect(message).toHaveText(ar.PhoneNumber);
+  await expect(message).toHaveCSS('color', 'rgb(255, 0, 0)');
+  expect(await standIn.log('login')).toHaveLength(0);
+});
+
+test('on the web the Google button draws and its press ends like a cancelled sign-in', async ({
+  page,
+  standIn,
+}) => {
+  await openSignIn(page);
+  await expect(page.getByTestId('apple-signin')).toHaveCount(0);
+  await page.getByTestId('google-signin').click();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
+  expect(await standIn.log('signupExternal')).toHaveLength(0);
+  await expect(page.getByTestId('phone-input')).toBeVisible();
+});
+
+test('phone and code sign a complete student in at the member home', async ({ page, standIn }) => {
+  await openSignIn(page);
+  await askForCode(page, STUDENT_PHONE);
+  await typeCode(page, CODE);
+  await page.getByTestId('otp-next').click();
+
+  await expect(page.getByTestId('tab-Messages')).toBeVisible();
+  await expect(page.getByTestId('tab-Profile')).toBeAttached();
+  const stored = await readStorage(page);
+  expect(stored.token).toBe('standin-token-101');
+  expect(JSON.parse(stored.user)).toMatchObject({ id: 101, first_name: 'Sara', type: 3 });
+  expect((await standIn.log('verifyAccount'))[0].body).toEqual({
+    phone: STUDENT_PHONE,
+    code: CODE,
+  });
+});
+
+test('a wrong code shows the server message and empties the cells', async ({ page }) => {
+  await openSignIn(page);
+  await askForCode(page, STUDENT_PHONE);
+  await typeCode(page, '9999');
+  await page.getByTestId('otp-next').click();
+
+  const alert = await readAlert(page);
+  expect(alert.message).toBe('The verification code is not correct.');
+  await expect(page.getByTestId('otp-input')).toBeAttached();
+  expect((await cellTexts(page)).map((c) => c.trim())).toEqual(['', '', '', '']);
+});
+
+test('a placeholder account registers as a parent and lands home with the parent tabs', async ({
+  page,
+  standIn,
+}) => {
+  await openSignIn(page);
+  await askForCode(page, PLACEHOLDER_PARENT_PHONE);
+  await typeCode(page, CODE);
+  await page.getByTestId('otp-next').click();
+
+  // The record carries the placeholder phone, so the form asks for a phone.
+  await page.getByTestId('register-first-name').fill('Huda');
+  await page.getByTestId('register-last-name').fill('Nasser');
+  await page.getByTestId('register-phone').fill('0500000099');
+  await page.getByTestId('type-parent').click();
+  await page.getByTestId('gender-female').click();
+  await page.getByTestId('register-next').click();
+
+  const stagePill = page.locator('[data-testid^="stage-"]').first();
+  await stagePill.click();
+  const stageId = Number((await stagePill.getAttribute('data-testid'))!.replace('stage-', ''));
+  const level = page.locator('[data-testid^="level-"]').first();
+  await level.click();
+  const levelId = Number((await level.getAttribute('data-testid'))!.replace('level-', ''));
+  await page.getByTestId('stages-next').click();
+
+  await expect(page.getByTestId('tab-Sons')).toBeVisible();
+  await expect(page.getByTestId('tab-Messages')).toHaveCount(0);
+  const [sent] = await standIn.log('completeData');
+  expect(sent.body).toEqual({
+    first_name: 'Huda',
+    last_name: 'Nasser',
+    gender: '2',
+    type: '4',
+    level_id: levelId,
+    stage_id: stageId,
+    email: 'new.parent@example.com',
+    phone: '0500000099',
+  });
+  expect(sent.headers.authorization).toBe('Bearer standin-token-302');
+  const user = JSON.parse((await readStorage(page)).user);
+  expect(user).toMatchObject({
+    id: 302,
+    type: 4,
+    phone: '0500000099',
+    stage_id: stageId,
+    level_id: levelId,
+  });
+});
+
+test('a refused phone closes the sign-in screen and alerts over Landing', async ({
+  page,
+  standIn,
+}) => {
+  await openSignIn(page);
+  await standIn.script({ path: 'login', reply: { code: -2, message: 'Blocked number' } });
+  await page.getByTestId('phone-input').fill(STUDENT_PHONE);
+  await page.getByTestId('login-submit').click();
+  expect((await readAlert(page)).message).toBe('Blocked number');
+  await expect(page.getByTestId('landing-signin')).toBeVisible();
+  await expect(page.getByTestId('phone-input')).toHaveCount(0);
+});
+
+async function reachStages(page: Page) {
+  await openSignIn(page);
+  await askForCode(page, PLACEHOLDER_PARENT_PHONE);
+  await typeCode(page, CODE);
+  await page.getByTestId('otp-next').click();
+  await page.getByTestId('register-phone').fill('0500000099');
+  await page.getByTestId('register-next').click();
+}
+
+test('slow levels show the shimmer, an empty list the no-data text', async ({ page, standIn }) => {
+  await standIn.script({ path: 'getLevels', reply: { code: 200, data: [] }, delay: 1500 });
+  await reachStages(page);
+  await page.getByTestId('stage-1').click();
+  await expect(page.getByTestId('levels-loading').locator('svg')).toBeVisible();
+  await expect(page.getByTestId('levels-empty')).toHaveText(ar.NoData);
+  await expect(page.getByTestId('levels-loading')).toHaveCount(0);
+});
+
+test('backing out of the registration leaves no token behind', async ({ page }) => {
+  await reachStages(page);
+  await expect(page.getByTestId('stage-1')).toBeVisible();
+  await expect.poll(async () => (await readStorage(page)).token).toBe('standin-token-302');
+  await page.getByTestId('stack-back-right').last().click();
+  await expect(page.getByTestId('register-phone')).toBeVisible();
+  await page.getByTestId('stack-back-right').last().click();
+  await expect(page.getByTestId('otp-next')).toBeVisible();
+  await expect.poll(async () => (await readStorage(page)).token).toBeUndefined();
+});
+
+test('a guest who presses the bell signs in from the modal and lands home, not on the notifications', async ({
+  page,
+}) => {
+  await seedStorage(page, {});
+  await page.getByTestId('landing-guest').click();
+  await page.getByTestId('header-bell').click();
+  await askForCode(page, STUDENT_PHONE);
+  await typeCode(page, CODE);
+  await page.getByTestId('otp-next').click();
+
+  await expect(page.getByTestId('tab-Messages')).toBeVisible();
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+  await expect(page.getByTestId('placeholder-Notification')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Notification')).toHaveCount(0);
+});

@@ -1,0 +1,60 @@
+import { accounts } from '../server/data/accounts';
+import { expect, readStorage, seedStorage, test } from './fixtures';
+
+const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
+
+test('the web build in Arabic is right-to-left', async ({ page }) => {
+  await seedStorage(page, {});
+  const landing = page.getByTestId('screen-Landing');
+  await expect(landing).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  expect(await landing.evaluate((el) => getComputedStyle(el).direction)).toBe('rtl');
+});
+
+test('empty storage starts at Landing with no header, in Arabic', async ({ page }) => {
+  await seedStorage(page, {});
+  await expect(page.getByTestId('screen-Landing')).toBeVisible();
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await expect(page.getByTestId('stack-back-right')).toHaveCount(0);
+  await expect.poll(async () => (await readStorage(page)).lang).toBe('ar');
+});
+
+test('English stored on the web still starts in Arabic and stores it', async ({ page }) => {
+  await seedStorage(page, { lang: 'en' });
+  await expect(page.getByTestId('screen-Landing')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  await expect.poll(async () => (await readStorage(page)).lang).toBe('ar');
+});
+
+test('a stored user and token start on Home', async ({ page }) => {
+  await seedStorage(page, { user: student, token: 'token-of-test' });
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-Landing')).toHaveCount(0);
+});
+
+test('a stored user without a token starts on Home and asks without Authorization', async ({
+  page,
+  standIn,
+}) => {
+  await seedStorage(page, { user: student, level_id: 7 });
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await expect.poll(async () => (await standIn.log('homePage')).length).toBeGreaterThan(0);
+  const [home] = await standIn.log('homePage');
+  expect(home!.headers.authorization).toBeUndefined();
+  expect(home!.body).toEqual({ level_id: 7 });
+  const [upload] = await standIn.log('updateNotificationsToken');
+  expect(upload!.headers.authorization).toBeUndefined();
+  expect(upload!.body).toEqual({ token: null });
+});
+
+test('a corrupt stored user starts at Landing and is removed', async ({ page }) => {
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('__corrupt_seeded')) return;
+    window.localStorage.setItem('user', '{"id": 1, "first_name": ');
+    window.localStorage.setItem('token', 'left-over');
+    window.sessionStorage.setItem('__corrupt_seeded', '1');
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Landing')).toBeVisible();
+  await expect.poll(async () => (await readStorage(page)).user).toBeUndefined();
+});

@@ -1,0 +1,170 @@
+// Bundle size and time to the first screen's text of two web builds, each served by its own
+// stand-in on 127.0.0.1. Usage: tsx scripts/bench/measure.ts <app dist> <blank dist> [runs]
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import readline from 'node:readline';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Browser } from 'playwright-core';
+
+const ROOT = path.resolve(__dirname, '../..');
+
+type Case = { label: string; selector: string; seed: Record<string, string>; hash?: string };
+
+function bundleSizes(dist: string): { raw: number; gzip: number } {
+  const dir = path.join(dist, '_expo/static/js/web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
+    const bytes = readFileSync(path.join(dir, name));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+function startStandIn(dist: string): Promise<{ url: string; child: ChildProcess }> {
+  const child = spawn('npx', ['tsx', 'server/index.ts', '--port', '0', '--dist', dist], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+  });
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('stand-in did not start')), 30_000);
+    readline.createInterface({ input: child.stdout! }).on('line', (line) => {
+      const m = /^STANDIN_URL=(\S+)/.exec(line);
+      if (m?.[1]) {
+        clearTimeout(timer);
+        resolve({ url: m[1], child });
+      }
+    });
+    child.on('exit', (code) => reject(new Error(`stand-in exited with ${code}`)));
+  });
+}
+
+function stop(child: ChildProcess): void {
+  if (child.pid !== undefined && child.exitCode === null) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+}
+
+// Milliseconds from navigation start until an element of `selector` holds text.
+async function firstText(browser: Browser, url: string, c: Case): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      ({ seed, selector }) => {
+        for (const [k, v] of Object.entries(seed)) window.localStorage.setItem(k, v);
+        // inline callbacks only: the page gets this function's source text, without tsx's helpers
+        new MutationObserver(() => {
+          const w = window as unknown as { __firstText?: number };
+          const el = document.querySelector(selector);
+          if (w.__firstText === undefined && el && (el.textContent ?? '').trim()) {
+            w.__firstText = performance.now();
+          }
+        }).observe(document, { subtree: true, childList: true, characterData: true });
+      },
+      { seed: c.seed, selector: c.selector },
+    );
+    await page.goto(url + '/' + (c.hash ?? ''));
+    const handle = await page.waitForFunction(
+      () => (window as unknown as { __firstText?: number }).__firstText,
+      undefined,
+      { timeout: 30_000 },
+    );
+    return Number(await handle.jsonValue());
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+
+function chromiumPath(): string | undefined {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
+}
+
+async function timeCase(browser: Browser, dist: string, c: Case, runs: number): Promise<number> {
+  const { url, child } = await startStandIn(dist);
+  try {
+    await firstText(browser, url, c); // warm the server's file cache
+    const times: number[] = [];
+    for (let i = 0; i < runs; i++) times.push(await firstText(browser, url, c));
+    return median(times);
+  } finally {
+    stop(child);
+  }
+}
+
+async function main() {
+  const [appDist, blankDist, runsArg] = process.argv.slice(2);
+  if (!appDist || !blankDist) throw new Error('usage: measure.ts <app dist> <blank dist> [runs]');
+  const runs = Number(runsArg) || 7;
+  const member = {
+    user: JSON.stringify({ id: 1, first_name: 'Bench', last_name: 'User', type: 3, level_id: 7 }),
+    token: 'bench-token',
+  };
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu'],
+  });
+  try {
+    const app = bundleSizes(appDist);
+    const blank = bundleSizes(blankDist);
+    const guest = await timeCase(
+      browser,
+      appDist,
+      { label: 'guest', selector: '[data-testid="screen-Landing"]', seed: {} },
+      runs,
+    );
+    const home = await timeCase(
+      browser,
+      appDist,
+      { label: 'member', selector: '[data-testid="screen-HomeScreen"]', seed: member },
+      runs,
+    );
+    const blankGuest = await timeCase(
+      browser,
+      blankDist,
+      { label: 'blank', selector: '[data-testid="blank-ready"]', seed: {} },
+      runs,
+    );
+    const blankMember = await timeCase(
+      browser,
+      blankDist,
+      { label: 'blank member', selector: '[data-testid="blank-ready"]', seed: {}, hash: '#member' },
+      runs,
+    );
+
+    const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
+    const ms = (n: number) => `${n.toFixed(0)} ms`;
+    const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+    const rows = [
+      ['figure', 'app', 'blank', 'ratio'],
+      ['JS bundle, raw', kb(app.raw), kb(blank.raw), ratio(app.raw, blank.raw)],
+      ['JS bundle, gzip', kb(app.gzip), kb(blank.gzip), ratio(app.gzip, blank.gzip)],
+      ['first text, guest (Landing)', ms(guest), ms(blankGuest), ratio(guest, blankGuest)],
+      ['first text, stored user (Home)', ms(home), ms(blankMember), ratio(home, blankMember)],
+    ];
+    console.log(`median of ${runs} runs, headless Chromium, stand-in on 127.0.0.1`);
+    for (const r of rows) console.log(r.map((cell, i) => cell.padEnd(i === 0 ? 32 : 12)).join(''));
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,49 @@
+import type { Localised, TeacherRow } from '../data/catalog';
+import { teachers } from '../data/catalog';
+import type { ApiRequest } from '../core/types';
+
+/** The request's language: the app sends "ar" or "en" in its `lang` header. */
+export function loc(req: ApiRequest, text: Localised): string {
+  return req.headers.lang === 'en' ? text.en : text.ar;
+}
+
+export function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** An id as sent: a number, or the text of one. Anything else gives NaN. */
+export function idOf(v: unknown): number {
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string' && v.trim() !== '') return Number(v);
+  return NaN;
+}
+
+export function publicTeacher(t: TeacherRow) {
+  return {
+    id: t.id,
+    first_name: t.first_name,
+    last_name: t.last_name,
+    image: t.image,
+    gender: t.gender,
+    rate: t.rate,
+    city: t.city,
+    rates_count: t.rates_count,
+  };
+}
+
+export function teacherById(id: number): TeacherRow | undefined {
+  return teachers.find((t) => t.id === id);
+}
+
+export function paged<T>(rows: T[], page: number, size: number, base: string) {
+  const last = Math.max(1, Math.ceil(rows.length / size));
+  const current = Number.isFinite(page) && page >= 1 ? Math.floor(page) : 1;
+  return {
+    current_page: current,
+    data: rows.slice((current - 1) * size, current * size),
+    last_page: last,
+    per_page: size,
+    total: rows.length,
+    next_page_url: current < last ? `${base}?page=${current + 1}` : null,
+  };
+}

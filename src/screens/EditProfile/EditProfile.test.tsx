@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { ApiService } from '../../api/ApiService';
+import { AppContext, type AppContextValue } from '../../context/AppState';
+import { GlobalSession } from '../../context/GlobalSession';
+import { initTranslate } from '../../i18n';
+import { showAlert, showPlainAlert } from '../../platform/alert';
+import { pickPicture } from '../../platform/imagePicker';
+import type { User } from '../../types/models';
+import { setStageFromAsync } from '../HomeScreen/stageFromAsync';
+import type { CallOutcome } from '../Profile/callOutcome';
+import { accountRequests } from '../Profile/accountRequests';
+import EditProfile from '.';
+
+jest.mock('../Profile/accountRequests', () => ({
+  accountRequests: { editUserProfile: jest.fn(), getUserProfile: jest.fn() },
+}));
+jest.mock('../../api/ApiService', () => ({ ApiService: { getStages: jest.fn(), getLevels: jest.fn() } }));
+jest.mock('../../platform/imagePicker', () => ({ pickPicture: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
+
+initTranslate();
+const requests = jest.mocked(accountRequests);
+const service = jest.mocked(ApiService);
+const sara: User = { id: 101, first_name: 'Sara', last_name: 'Haddad', email: 'sara@example.com', phone: '0500000001', gender: 2, level_id: 7, remember_token: 'tok', image: null };
+const stages = [{ id: 3, name: 'Secondary' }];
+
+type FakeForm = { parts: [string, unknown][] };
+function sentParts(call = 0): [string, unknown][] {
+  return (requests.editUserProfile.mock.calls[call][0] as unknown as FakeForm).parts;
+}
+
+class RecordingFormData {
+  parts: [string, unknown][] = [];
+  append(name: string, value: unknown) {
+    this.parts.push([name, value]);
+  }
+}
+
+function show(user: User | null = sara) {
+  const value: AppContextValue = {
+    user,
+    lang: 'en',
+    isLoading: false,
+    loadingSpinner: false,
+    onLogin: jest.fn(),
+    onLogout: jest.fn(),
+    changeLang: jest.fn(),
+    initState: jest.fn(),
+    showLoadingSpinner: jest.fn(),
+  };
+  const view = render(
+    <AppContext.Provider value={value}>
+      <EditProfile />
+    </AppContext.Provider>,
+  );
+  return { value, view };
+}
+
+const realFormData = global.FormData;
+beforeAll(() => {
+  global.FormData = RecordingFormData as unknown as typeof FormData;
+});
+afterAll(() => {
+  global.FormData = realFormData;
+});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  GlobalSession.UserName = 'Sara Haddad';
+  setStageFromAsync(3);
+  service.getStages.mockResolvedValue({ code: 200, data: stages });
+});
+
+test('the form starts from the record, names the home page stage and keeps the e-mail read-only', async () => {
+  show();
+  await act(async () => undefined);
+  expect(screen.getByTestId('field-firstname').props.value).toBe('Sara');
+  expect(screen.getByTestId('field-email').props.editable).toBe(false);
+  expect(screen.getByText('SARA HADDAD')).toBeTruthy();
+  expect(screen.getByTestId('class-row-stage').props.children).toBe('Secondary');
+});
+
+test('Save sends the typed values without a picture; a 200 alerts and reloads into onLogin', async () => {
+  requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null });
+  const fresh = { ...sara, first_name: 'Sarah' };
+  requests.getUserProfile.mockResolvedValue({ kind: 'ok', data: fresh });
+  const { value } = show();
+  await act(async () => undefined);
+  fireEvent.changeText(screen.getByTestId('field-firstname'), 'Sarah');
+  await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+  expect(sentParts()).toEqual([
+    ['first_name', 'Sarah'],
+    ['last_name', 'Haddad'],
+    ['phone', '0500000001'],
+    ['bio', ''],
+    ['gender', '2'],
+    ['level_id', '7'],
+  ]);
+  expect(showPlainAlert).toHaveBeenCalledWith('Your data has been updated Successfully!');
+  expect(value.onLogin).toHaveBeenCalledWith(fresh, true);
+  expect(GlobalSession.UserName).toBe('Sarah Haddad');
+});
+
+test('a picked picture is saved at once with every current value', async () => {
+  const part = { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'file:///p.jpg' };
+  jest.mocked(pickPicture).mockResolvedValue({ uri: part.uri, part } as never);
+  requests.editUserProfile.mockResolvedValue({ kind: 'refused', message: 'Too big' });
+  show();
+  await act(async () => undefined);
+  fireEvent.changeText(screen.getByTestId('field-phone'), '0599999999');
+  fireEvent.press(screen.getByTestId('picture-sources-toggle'));
+  await act(async () => fireEvent.press(screen.getByTestId('pick-library')));
+  expect(pickPicture).toHaveBeenCalledWith('library');
+  expect(sentParts()).toContainEqual(['image', part]);
+  expect(sentParts()).toContainEqual(['phone', '0599999999']);
+  expect(showPlainAlert).toHaveBeenCalledWith('Too big');
+  expect(screen.queryByTestId('edit-loading')).toBeNull();
+});
+
+test('a 200 without a display name asks to restart, with no other way out', async () => {
+  GlobalSession.UserName = '';
+  requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null });
+  show();
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+  expect(showAlert).toHaveBeenCalledWith(
+    'Your data has been updated Successfully!',
+    'To synchronize your data we will need to restart the app',
+    [expect.objectContaining({ text: 'Ok' })],
+    { cancelable: false },
+  );
+  expect(requests.getUserProfile).not.toHaveBeenCalled();
+});
+
+test('a reload answering after the screen closed signs nobody in', async () => {
+  requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null });
+  let answer: (o: CallOutcome) => void = () => undefined;
+  requests.getUserProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { value, view } = show();
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+  view.unmount();
+  await act(async () => answer({ kind: 'ok', data: sara }));
+  expect(value.onLogin).not.toHaveBeenCalled();
+});
+
+test('Next before any stage tap asks for levels without a stage id', async () => {
+  service.getLevels.mockResolvedValue({ code: -2 });
+  show();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('class-row'));
+  await act(async () => fireEvent.press(screen.getByTestId('chooser-next')));
+  expect(service.getLevels).toHaveBeenCalledWith({});
+  expect(screen.getByTestId('chooser-next')).toBeTruthy();
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppContext, type AppContextValue } from '../../context/AppState';
+import { GlobalSession } from '../../context/GlobalSession';
+import { storage } from '../../context/storage';
+import { accountRequests } from '../Profile/accountRequests';
+import ProfileTab from '.';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('../Profile/accountRequests', () => ({
+  accountRequests: {
+    getUserParents: jest.fn(),
+    approveParentRequest: jest.fn(),
+    disapproveParentRequest: jest.fn(),
+  },
+}));
+jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
+
+const requests = jest.mocked(accountRequests);
+const student = { id: 101, first_name: 'Sara', type: 3, remember_token: 'tok', image: null };
+
+function session(user: AppContextValue['user']): AppContextValue {
+  return {
+    user,
+    lang: 'en',
+    isLoading: false,
+    loadingSpinner: false,
+    onLogin: jest.fn(),
+    onLogout: jest.fn(),
+    changeLang: jest.fn(),
+    initState: jest.fn(),
+    showLoadingSpinner: jest.fn(),
+  };
+}
+
+function show(user: AppContextValue['user'] = student) {
+  return render(
+    <AppContext.Provider value={session(user)}>
+      <ProfileTab />
+    </AppContext.Provider>,
+  );
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  Object.assign(GlobalSession, { UserName: 'Sara Haddad', email: 'sara@example.com', phone: '0500000001', UserId: '' });
+});
+
+test('a guest sees only the sign-in prompt', () => {
+  show(null);
+  expect(screen.getByTestId('login-prompt')).toBeTruthy();
+  expect(requests.getUserParents).not.toHaveBeenCalled();
+});
+
+test('shows the session lines and answers a pending request, then shows the new state', async () => {
+  requests.getUserParents
+    .mockResolvedValueOnce({ kind: 'ok', data: [{ id: 4, name: 'Omar', status: '1' }] })
+    .mockResolvedValueOnce({ kind: 'ok', data: [{ id: 4, name: 'Omar', status: 2 }] });
+  requests.approveParentRequest.mockResolvedValue({ kind: 'ok', data: null });
+  show();
+  expect(screen.getByText('Sara Haddad')).toBeTruthy();
+  expect(screen.getByText('sara@example.com')).toBeTruthy();
+  expect(screen.getByText('0500000001')).toBeTruthy();
+  expect(screen.getByTestId('row-placeholder')).toBeTruthy();
+
+  fireEvent.press(await screen.findByTestId('request-accept'));
+  await waitFor(() => expect(screen.getByTestId('request-approved')).toBeTruthy());
+  expect(requests.approveParentRequest).toHaveBeenCalledWith(4);
+  expect(requests.getUserParents).toHaveBeenCalledTimes(2);
+  expect(screen.queryByTestId('request-accept')).toBeNull();
+});
+
+test('a refused load keeps the placeholder up', async () => {
+  requests.getUserParents.mockResolvedValue({ kind: 'refused', message: 'No' });
+  show();
+  await act(async () => undefined);
+  expect(screen.getByTestId('row-placeholder')).toBeTruthy();
+});
+
+test.each([
+  ['a sign-in of this run', 101, { id: 999 }, 101],
+  ['a restart (only the stored record)', '', { id: 101 }, 101],
+])('after %s the buttons pass the right id', async (_label, sessionId, stored, expected) => {
+  requests.getUserParents.mockResolvedValue({ kind: 'ok', data: [] });
+  GlobalSession.UserId = sessionId;
+  await storage.setUser(stored);
+  show();
+  fireEvent.press(screen.getByTestId('profile-subscriptions'));
+  fireEvent.press(screen.getByTestId('profile-previous-classes'));
+  await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
+  expect(mockNavigate).toHaveBeenCalledWith('Subscriptions', { id: expected });
+  expect(mockNavigate).toHaveBeenCalledWith('Attendance', { id: expected, userStatus: 'Sons' });
+});
