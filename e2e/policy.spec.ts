@@ -34,10 +34,10 @@ test.describe('what the user sees when the shared client answers for the screen'
   }
 
   test('a dropped connection: the no-connection text', async ({ page, standIn }) => {
-    // the browser retries a request whose kept-alive connection closed, so drop a few in a row
-    await standIn.script({ path: 'getUserParents', reply: { drop: true }, times: 4 });
+    await standIn.script({ path: 'getUserParents', reply: { drop: true } });
     await openProfileTab(page);
-    expect((await readAlert(page)).message).toBe('يرجى التأكد من الاتصال بالانترنت');
+    // the shared client's alert comes first; the screen may add its own after it
+    expect((await readAlert(page, 0)).message).toBe('يرجى التأكد من الاتصال بالانترنت');
   });
 
   test('HTTP 500 with an envelope: the general failure text', async ({ page, standIn }) => {

@@ -158,3 +158,23 @@ test('editing the first name sends the exact form, says so and shows the new nam
   await expect(page.getByTestId('edit-name-line')).toHaveText('SARITA HADDAD');
   await expect.poll(async () => JSON.parse((await readStorage(page)).user).first_name).toBe('Sarita');
 });
+
+test('a picture chosen in the browser goes out as a file part with the current values', async ({ page, standIn }) => {
+  await signedIn(page, sara);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('field-phone').fill('0500000999');
+  await page.getByTestId('picture-sources-toggle').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-library').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await expect(alertLatest(page)).toContainText('Your data has been updated Successfully!');
+  const [save] = await standIn.log('editUserProfile');
+  expect(save.parts?.map((p) => p.name)).toEqual(['first_name', 'last_name', 'phone', 'bio', 'image', 'gender', 'level_id']);
+  expect(save.parts?.[2]).toEqual({ name: 'phone', value: '0500000999' });
+  expect(save.parts?.[4]).toMatchObject({ name: 'image', filename: 'me.png', type: 'image/png' });
+});
+
+function alertLatest(page: Page) {
+  return page.getByTestId('alert-dialog').last().getByTestId('alert-message');
+}

@@ -190,6 +190,14 @@ test('backing out of the registration leaves no token behind', async ({ page }) 
   await expect.poll(async () => (await readStorage(page)).token).toBeUndefined();
 });
 
+test('a restart in the middle of the registration leaves no token behind', async ({ page }) => {
+  await reachStages(page);
+  await expect.poll(async () => (await readStorage(page)).token).toBe('standin-token-302');
+  await page.reload();
+  await expect(page.getByTestId('landing-signin')).toBeVisible();
+  await expect.poll(async () => (await readStorage(page)).token).toBeUndefined();
+});
+
 test('a guest who presses the bell signs in from the modal and lands home, not on the notifications', async ({
   page,
 }) => {

@@ -54,7 +54,10 @@ function wait(ms: number): Promise<void> {
 
 function playScript(res: ServerResponse, reply: ScriptedReply): void {
   if ('drop' in reply && reply.drop) {
-    res.socket?.destroy();
+    // The connection breaks in the middle of the answer. A connection closed before any byte would
+    // be retried by the browser on its own, and the page would never see the failure.
+    res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64' });
+    res.write('{"code":', () => res.socket?.destroy());
     return;
   }
   if ('empty' in reply && reply.empty) {

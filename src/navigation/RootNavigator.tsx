@@ -19,7 +19,7 @@ export const NavigationTheme: Theme = {
 // The start-up screen until the session is restored, then the guest or the member stack. The
 // faces load beside the storage read; a face that fails to load does not hold the app back.
 export function RootNavigator() {
-  const { isLoading, user } = useAppContext();
+  const { isLoading, user, lang } = useAppContext();
   const [fontsLoaded, fontError] = useFonts(appFonts);
 
   useEffect(() => {
@@ -28,7 +28,14 @@ export function RootNavigator() {
 
   if (isLoading || (!fontsLoaded && !fontError)) return <StartupScreen />;
   return (
-    <NavigationContainer theme={NavigationTheme} ref={navigationRef}>
+    // Keyed by member/guest: both stacks hold a route `Home`, and a container kept across the swap
+    // would hand the old stack's state to the new one instead of starting it on its first route.
+    <NavigationContainer
+      key={user ? 'member' : 'guest'}
+      theme={NavigationTheme}
+      ref={navigationRef}
+      direction={lang === 'ar' ? 'rtl' : 'ltr'}
+    >
       {user ? <PostLoginNavigator /> : <PreLoginNavigator />}
     </NavigationContainer>
   );

@@ -77,3 +77,10 @@ test('Android draws no language pill', () => {
   expect(screen.queryByTestId('landing-language')).toBeNull();
   expect(screen.getByTestId('landing-guest')).toBeTruthy();
 });
+
+test('a token left behind without a user is dropped when Landing shows', async () => {
+  await storage.setToken('left-over');
+  renderScreen('ar');
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await expect(storage.getToken()).resolves.toBeNull();
+});

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +11,7 @@ import { t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/os';
 import { SignInLogo } from '../Login/SignInLogo';
+import { dropGuestCredential } from '../RegisterUserData/registrationCredential';
 import { otherLanguage } from './landingActions';
 import { LandingIllustration } from './LandingIllustration';
 
@@ -22,6 +24,8 @@ export default function LandingScreen() {
   const { lang, changeLang } = useAppContext();
   const navigation = useAppNavigation();
 
+  useEffect(dropGuestCredential, []);
+
   const browseAsGuest = () => {
     dropStoredUser();
     navigation.replace('Home');
@@ -32,47 +36,50 @@ export default function LandingScreen() {
   };
 
   return (
-    <SafeAreaView testID="screen-Landing" style={styles.page}>
-      <View style={styles.top}>
-        {IS_IOS ? (
+    <SafeAreaView style={styles.safe}>
+      <View testID="screen-Landing" style={styles.page}>
+        <View style={styles.top}>
+          {IS_IOS ? (
+            <Pressable
+              testID="landing-language"
+              accessibilityRole="button"
+              onPress={() => changeLang(otherLanguage(lang))}
+              style={styles.pill}
+            >
+              <Text text={t('Language')} textAlign="center" />
+            </Pressable>
+          ) : null}
+          <SignInLogo />
+        </View>
+        <View style={styles.middle}>
+          <LandingIllustration />
+        </View>
+        <View style={styles.bottom}>
           <Pressable
-            testID="landing-language"
+            testID="landing-guest"
             accessibilityRole="button"
-            onPress={() => changeLang(otherLanguage(lang))}
-            style={styles.pill}
+            onPress={browseAsGuest}
+            style={styles.button}
           >
-            <Text text={t('Language')} textAlign="center" />
+            <Text text={t('DiscoverOrvanta')} style={styles.buttonText} />
           </Pressable>
-        ) : null}
-        <SignInLogo />
-      </View>
-      <View style={styles.middle}>
-        <LandingIllustration />
-      </View>
-      <View style={styles.bottom}>
-        <Pressable
-          testID="landing-guest"
-          accessibilityRole="button"
-          onPress={browseAsGuest}
-          style={styles.button}
-        >
-          <Text text={t('DiscoverOrvanta')} style={styles.buttonText} />
-        </Pressable>
-        <Pressable
-          testID="landing-signin"
-          accessibilityRole="button"
-          onPress={signIn}
-          style={styles.button}
-        >
-          <Text text={t('CreateANewAccount2')} style={styles.buttonText} />
-        </Pressable>
+          <Pressable
+            testID="landing-signin"
+            accessibilityRole="button"
+            onPress={signIn}
+            style={styles.button}
+          >
+            <Text text={t('CreateANewAccount2')} style={styles.buttonText} />
+          </Pressable>
+        </View>
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, justifyContent: 'space-evenly' },
+  safe: { flex: 1, backgroundColor: AppColors.white },
+  page: { flex: 1, justifyContent: 'space-evenly' },
   top: { alignItems: 'center', gap: 12 },
   pill: {
     alignSelf: 'flex-end',

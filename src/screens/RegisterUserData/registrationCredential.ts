@@ -20,9 +20,20 @@ export function markRegistrationComplete(): void {
   completed = true;
 }
 
-/** Called when the registration screens go away; a completed registration keeps its token. */
-export function leaveRegistration(): void {
-  if (completed) return;
+function dropToken(): void {
   GlobalSession.AuthenticationToken = null;
   storage.removeToken().catch(() => undefined);
+}
+
+/** Called when the registration screens go away; a completed registration keeps its token. */
+export function leaveRegistration(): void {
+  if (!completed) dropToken();
+}
+
+/**
+ * Called when the guest start screen is built afresh (a restart included, where the screens of an
+ * unfinished registration never got to clean up): a guest holds no credential.
+ */
+export function dropGuestCredential(): void {
+  dropToken();
 }
