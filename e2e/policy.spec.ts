@@ -14,6 +14,24 @@ async function openProfileTab(page: Page) {
   await page.getByTestId('tab-Profile').click();
 }
 
+test('a shared-client request of the web build carries the stored token and the shared headers', async ({
+  page,
+  standIn,
+}) => {
+  await openProfileTab(page);
+  await expect.poll(async () => (await standIn.log('getUserParents')).length).toBeGreaterThan(0);
+  const [sent] = await standIn.log('getUserParents');
+  expect(sent.method).toBe('POST');
+  expect(sent.headers).toMatchObject({
+    authorization: `Bearer ${sara.remember_token}`,
+    version: '5',
+    platform: 'Android',
+    lang: 'ar',
+    accept: 'application/json',
+  });
+  expect(sent.headers['content-type']).toMatch(/^application\/json/);
+});
+
 test.describe('what the user sees when the shared client answers for the screen', () => {
   const cases: [string, ScriptedReply, string][] = [
     ['402', { code: 402, message: 'old' }, 'kindly update mobile application to be able to use it'],

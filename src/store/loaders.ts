@@ -34,7 +34,7 @@ function loader<A, T>(type: string, call: Call<A, T>) {
 // nothing dispatches it; it asks for the home page without a level
 export const getHomePage = loader('get/homepage', (_: void) => ApiService.homePage());
 // an argument given is not passed on: the stages request has no body
-export const getSubjectStages = loader('get/subjectStages', (_: unknown) => ApiService.getStages());
+export const getSubjectStages = loader('get/subjectStages', (_: void | object) => ApiService.getStages());
 export const getSubjectLevels = loader('get/getLevels', (arg: Body.LevelsBody) => ApiService.getLevels(arg));
 export const getSubject = loader('get/getSubject', (arg: Body.SubjectsBody) => ApiService.getSubjects(arg));
 export const getSubjectDetails = loader('get/getSubjectDetails', (arg: Body.SubjectDetailsBody) =>

@@ -111,6 +111,7 @@ test('a 200 without data leaves the field absent, not at its old value', async (
 test.each`
   name                                     | dispatch                                                            | url                          | body
   ${'stages drop the argument'}            | ${(s: ReturnType<typeof createAppStore>) => s.dispatch(getSubjectStages({ stage_id: 2 }))} | ${'/api/getStages'} | ${undefined}
+  ${'stages without argument'}             | ${(s: ReturnType<typeof createAppStore>) => s.dispatch(getSubjectStages())} | ${'/api/getStages'} | ${undefined}
   ${'the home page is asked without body'} | ${(s: ReturnType<typeof createAppStore>) => s.dispatch(getHomePage())} | ${'/api/homePage'}          | ${undefined}
   ${'teachers put the page in the path'}   | ${(s: ReturnType<typeof createAppStore>) => s.dispatch(getTeachers({ page: 2 }))} | ${'/api/getTeachers?page=2'} | ${{ page: 2 }}
   ${'levels pass the argument on'}         | ${(s: ReturnType<typeof createAppStore>) => s.dispatch(getSubjectLevels({}))} | ${'/api/getLevels'}      | ${{}}
