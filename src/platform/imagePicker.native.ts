@@ -1,3 +1,4 @@
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { debugLog } from '../context/log';
@@ -7,8 +8,8 @@ export type PictureSource = 'camera' | 'library';
 /** A picked picture and the form part that carries it on this platform. */
 export type PickedPicture = { uri: string; part: { uri: string; type: string; name: string } };
 
-// Full quality and a square crop. The picker offers no pixel limit of its own, so the 500 x 500
-// bound is left to the crop; nothing here rescales the file.
+// Full quality and a square crop; the picker has no pixel limit of its own, so the picture is
+// scaled down afterwards (see `boundedAsset`).
 const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   quality: 1,
@@ -19,11 +20,44 @@ const OPTIONS: ImagePicker.ImagePickerOptions = {
 };
 
 /** The phone's form part for a picture: its local address, media type and file name. */
-export function filePartOf(asset: Pick<ImagePicker.ImagePickerAsset, 'uri' | 'mimeType' | 'fileName'>) {
+export function filePartOf(
+  asset: Pick<ImagePicker.ImagePickerAsset, 'uri' | 'mimeType' | 'fileName'>,
+) {
   return {
     uri: asset.uri,
     type: asset.mimeType || 'image/jpeg',
     name: asset.fileName || asset.uri,
+  };
+}
+
+const MAX_SIDE = 500;
+
+/** The size that fits within 500 by 500 with the picture's proportions, or null when it already fits. */
+export function boundedSize(
+  width: number,
+  height: number,
+): { width: number; height: number } | null {
+  if (!(width > 0 && height > 0) || (width <= MAX_SIDE && height <= MAX_SIDE)) return null;
+  const scale = MAX_SIDE / Math.max(width, height);
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
+// A larger picture is re-encoded at the bounded size; its file name stays that of the original.
+async function boundedAsset(
+  asset: ImagePicker.ImagePickerAsset,
+): Promise<ImagePicker.ImagePickerAsset> {
+  const size = boundedSize(asset.width, asset.height);
+  if (!size) return asset;
+  const result = await manipulateAsync(asset.uri, [{ resize: size }], {
+    compress: 0.9,
+    format: SaveFormat.JPEG,
+  });
+  return {
+    ...asset,
+    uri: result.uri,
+    width: result.width,
+    height: result.height,
+    mimeType: 'image/jpeg',
   };
 }
 
@@ -41,11 +75,12 @@ export async function pickPicture(source: PictureSource): Promise<PickedPicture 
       source === 'camera'
         ? await ImagePicker.launchCameraAsync(OPTIONS)
         : await ImagePicker.launchImageLibraryAsync(OPTIONS);
-    const asset = result.canceled ? undefined : result.assets?.[0];
-    if (!asset) {
+    const picked = result.canceled ? undefined : result.assets?.[0];
+    if (!picked) {
       debugLog('picture pick cancelled');
       return null;
     }
+    const asset = await boundedAsset(picked);
     return { uri: asset.uri, part: filePartOf(asset) };
   } catch (error) {
     debugLog('picture pick failed', error instanceof Error ? error.message : String(error));

@@ -1,6 +1,17 @@
+import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { pickPicture } from './imagePicker';
+import { boundedSize, pickPicture } from './imagePicker';
+
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { JPEG: 'jpeg' },
+  manipulateAsync: jest.fn(
+    async (_uri: string, actions: { resize: { width: number; height: number } }[]) => ({
+      uri: 'file:///cache/bounded.jpg',
+      ...actions[0].resize,
+    }),
+  ),
+}));
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
@@ -13,12 +24,22 @@ const picker = jest.mocked(ImagePicker);
 beforeEach(() => jest.clearAllMocks());
 
 test.each([
-  ['a named picture', { uri: 'file:///a.jpg', mimeType: 'image/png', fileName: 'a.png' }, { uri: 'file:///a.jpg', type: 'image/png', name: 'a.png' }],
-  ['a picture without a file name', { uri: 'file:///cache/x.jpg', mimeType: 'image/jpeg', fileName: null }, { uri: 'file:///cache/x.jpg', type: 'image/jpeg', name: 'file:///cache/x.jpg' }],
+  [
+    'a named picture',
+    { uri: 'file:///a.jpg', mimeType: 'image/png', fileName: 'a.png' },
+    { uri: 'file:///a.jpg', type: 'image/png', name: 'a.png' },
+  ],
+  [
+    'a picture without a file name',
+    { uri: 'file:///cache/x.jpg', mimeType: 'image/jpeg', fileName: null },
+    { uri: 'file:///cache/x.jpg', type: 'image/jpeg', name: 'file:///cache/x.jpg' },
+  ],
 ])('%s from the library becomes a file part', async (_label, asset, part) => {
   picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset] } as never);
   await expect(pickPicture('library')).resolves.toEqual({ uri: asset.uri, part });
-  expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(expect.objectContaining({ quality: 1, mediaTypes: ['images'] }));
+  expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
+    expect.objectContaining({ quality: 1, mediaTypes: ['images'] }),
+  );
 });
 
 test.each([
@@ -34,4 +55,38 @@ test('a refused camera permission opens nothing', async () => {
   picker.requestCameraPermissionsAsync.mockResolvedValueOnce({ granted: false } as never);
   await expect(pickPicture('camera')).resolves.toBeNull();
   expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+});
+
+test.each([
+  [400, 300, null],
+  [500, 500, null],
+  [1000, 500, { width: 500, height: 250 }],
+  [1200, 1600, { width: 375, height: 500 }],
+  [0, 0, null],
+])('a %d x %d picture is bounded to %j', (width, height, size) => {
+  expect(boundedSize(width, height)).toEqual(size);
+});
+
+test('a picture larger than 500 by 500 is sent scaled down, under its own file name', async () => {
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [
+      {
+        uri: 'file:///big.png',
+        mimeType: 'image/png',
+        fileName: 'big.png',
+        width: 2000,
+        height: 1000,
+      },
+    ],
+  } as never);
+  await expect(pickPicture('library')).resolves.toEqual({
+    uri: 'file:///cache/bounded.jpg',
+    part: { uri: 'file:///cache/bounded.jpg', type: 'image/jpeg', name: 'big.png' },
+  });
+  expect(manipulateAsync).toHaveBeenCalledWith(
+    'file:///big.png',
+    [{ resize: { width: 500, height: 250 } }],
+    expect.anything(),
+  );
 });
