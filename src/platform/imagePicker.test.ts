@@ -1,7 +1,7 @@
 import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { boundedSize, pickPicture } from './imagePicker';
+import { boundedSize, pickPicture } from './imagePicker.native';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },
