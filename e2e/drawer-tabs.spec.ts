@@ -56,6 +56,11 @@ test('a guest gets two tabs, the public drawer items and the sign-in row', async
   await expect(page.getByTestId('drawer-language')).toHaveCount(0);
   await page.getByTestId('drawer-sign-in').click();
   await expect(page.getByTestId('tab-HomePage')).toHaveCount(0);
+  // Home gave way to Login, so Login is the stack's only route and its arrow changes nothing
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await page.getByTestId('stack-back-right').click();
+  await expect(page.getByTestId('screen-Login')).toBeVisible();
+  await expect(page.getByTestId('screen-Landing')).toHaveCount(0);
 });
 
 test('a guest who presses the bell gets the sign-in screen', async ({ page }) => {

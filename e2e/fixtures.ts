@@ -4,15 +4,11 @@ import readline from 'node:readline';
 
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
-const ROOT = path.resolve(__dirname, '..');
+import type { ScriptedReply } from '../server/core/testControls';
 
-/** A scripted answer of the stand-in for the next `times` calls of `path` (see server notes). */
-export type ScriptedReply =
-  | { code?: unknown; message?: unknown; data?: unknown }
-  | { raw: string; contentType?: string }
-  | { empty: true }
-  | { status: number; body?: unknown }
-  | { drop: true };
+export type { ScriptedReply };
+
+const ROOT = path.resolve(__dirname, '..');
 
 export interface Script {
   /** "/api/getUserParents", or just "getUserParents" */

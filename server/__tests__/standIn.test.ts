@@ -68,6 +68,7 @@ test.each`
   ${'getStages'}                         | ${undefined}
   ${'getLevels'}                         | ${{ stage_id: 3 }}
   ${'getSubjects'}                       | ${{ level: '7' }}
+  ${'changeUserStatus'}                  | ${undefined}
   ${'getSubjectDetails'}                 | ${{ subject_id: '71' }}
   ${'getTeachers?page=2'}                | ${{ page: 2 }}
   ${'subscribeToPrivateCourse'}          | ${{ subject_id: 71, days: [{ day_id: 1, time: '10:00' }] }}

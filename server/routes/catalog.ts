@@ -7,6 +7,7 @@ import {
   subjects,
   teachers,
   type MultiPackageRow,
+  type ReviewCourseRow,
   type SubjectRow,
 } from '../data/catalog';
 import { ok, refuse } from '../core/reply';
@@ -23,6 +24,18 @@ export function subjectRecord(req: ApiRequest, s: SubjectRow) {
     image: s.image,
     number_of_hours: s.number_of_hours,
     number_of_students: s.number_of_students,
+  };
+}
+
+function reviewCourseRecord(req: ApiRequest, c: ReviewCourseRow) {
+  return {
+    id: c.id,
+    title: loc(req, c.title),
+    image: c.image,
+    price: c.price,
+    number_of_students: c.number_of_students,
+    subject: { title: loc(req, subjects.find((s) => s.id === c.subject_id)!.title) },
+    start_date: c.start_date,
   };
 }
 
@@ -219,32 +232,14 @@ export const catalogRoutes: RouteTable = {
   '/api/getReviewCourses': (req) => {
     const level = idOf(req.body.level_id);
     return ok(
-      reviewCourses
-        .filter((c) => c.level_id === level)
-        .map((c) => ({
-          id: c.id,
-          title: loc(req, c.title),
-          image: c.image,
-          price: c.price,
-          number_of_students: c.number_of_students,
-          subject: { title: loc(req, subjects.find((s) => s.id === c.subject_id)!.title) },
-          start_date: c.start_date,
-        })),
+      reviewCourses.filter((c) => c.level_id === level).map((c) => reviewCourseRecord(req, c)),
     );
   },
 
   '/api/getReviewCourseDetails': (req) => {
     const c = reviewCourses.find((x) => x.id === idOf(req.body.course_id));
     if (!c) return refuse('This course does not exist.');
-    const info = {
-      id: c.id,
-      title: loc(req, c.title),
-      image: c.image,
-      price: c.price,
-      number_of_students: c.number_of_students,
-      subject: { title: loc(req, subjects.find((s) => s.id === c.subject_id)!.title) },
-      start_date: c.start_date,
-    };
+    const info = reviewCourseRecord(req, c);
     const groups = [1, 2].map((g) => ({
       id: c.id * 10 + g,
       user: publicTeacher(teachers[g]),

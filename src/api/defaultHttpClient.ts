@@ -15,7 +15,8 @@ export const defaultHttpClient = axios;
  * whatever its letter case; other headers of the caller go out as given.
  */
 export async function requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const token = await storage.getToken();
+  // an unreadable store counts as no token here: these requests go out without one
+  const token = await storage.getToken().catch(() => null);
   if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
   config.baseURL = API_URL_Prod();
   config.headers.set('version', '5');

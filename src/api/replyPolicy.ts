@@ -29,6 +29,7 @@ function showAccountAlert(): void {
         text: 'Ok',
         style: 'cancel',
         onPress: () => {
+          debugLog('onLogout => ');
           runLogout();
           navigate('Login');
         },

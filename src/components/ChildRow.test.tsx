@@ -1,15 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initTranslate, setInterfaceLanguage } from '../i18n';
+import { renderWithSession } from '../test-utils/renderWithSession';
 import { ChildRow } from './ChildRow';
-import { withSession } from './testing/withSession';
 
-// Icon fonts count as loaded, so glyphs draw at once with their test ids.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
+jest.mock('expo-font', () => jest.requireActual('../test-utils/iconFonts').mockLoadedFonts());
 
 beforeAll(() => {
   initTranslate();
@@ -25,7 +20,7 @@ test.each([
   ['absent', undefined, null, false],
   ['null', null, null, false],
 ])('status %s', (_label, status, icon, buttons) => {
-  render(withSession(<ChildRow name="Omar" status={status} />));
+  renderWithSession(<ChildRow name="Omar" status={status} />);
   for (const id of ['status-accepted', 'status-waiting', 'status-refused']) {
     expect(Boolean(screen.queryByTestId(id))).toBe(id === icon);
   }
@@ -36,10 +31,8 @@ test.each([
 test('an accepted child offers subscriptions and attendance', () => {
   const subClick = jest.fn();
   const attendanceClick = jest.fn();
-  render(
-    withSession(
-      <ChildRow name="Omar" status={2} subClick={subClick} attendanceClick={attendanceClick} />,
-    ),
+  renderWithSession(
+    <ChildRow name="Omar" status={2} subClick={subClick} attendanceClick={attendanceClick} />,
   );
   fireEvent.press(screen.getByText('Subscriptions'));
   fireEvent.press(screen.getByText('Attendance'));
@@ -51,6 +44,12 @@ test.each([
   ['the parent has a picture', { image: 'avatars/p.png' }, 'child-row-picture'],
   ['the parent has none', { image: '' }, 'child-row-default-picture'],
 ])('%s', (_label, user, shown) => {
-  render(withSession(<ChildRow name="Omar" />, { user }));
+  renderWithSession(<ChildRow name="Omar" />, { user });
   expect(screen.getByTestId(shown)).toBeTruthy();
+});
+
+test('a name of the wrong shape leaves the row without a name instead of breaking it', () => {
+  renderWithSession(<ChildRow name={{ first: 'Omar' }} status="2" />);
+  expect(screen.getByTestId('child-row')).toBeTruthy();
+  expect(screen.getByText('Subscriptions')).toBeTruthy();
 });

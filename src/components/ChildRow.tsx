@@ -4,6 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAppContext } from '../context/AppState';
 import { t } from '../i18n';
 import { imageUrl } from './appHelpers';
+import { shownText } from './shownText';
 import { AppColors } from './theme/AppColors';
 import { heightp } from './theme/sizes';
 import { Text } from './uiKit';
@@ -13,7 +14,7 @@ const defaultPicture = require('../assets/img/default-profile-picture.jpeg');
 const REFUSED = '#FF0000';
 
 type Props = {
-  name?: string;
+  name?: unknown;
   status?: number | string | null;
   subClick?: () => void;
   attendanceClick?: () => void;
@@ -26,6 +27,26 @@ function statusOf(status: Props['status']): '1' | '2' | 'other' | null {
   if (s === '2') return '2';
   if (s === '1') return '1';
   return 'other';
+}
+
+type RowButtonProps = { testID: string; label: string; color: string; onPress?: () => void };
+
+function RowButton({ testID, label, color, onPress }: RowButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.button, { backgroundColor: color }]}
+      onPress={onPress}
+    >
+      <Text
+        text={label}
+        color={AppColors.white}
+        fontWeight="700"
+        fontFamily="Cairo"
+        fontSize={12}
+      />
+    </TouchableOpacity>
+  );
 }
 
 export function ChildRow({ name, status, subClick, attendanceClick }: Props) {
@@ -47,7 +68,7 @@ export function ChildRow({ name, status, subClick, attendanceClick }: Props) {
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <Text
-            text={name}
+            text={shownText(name)}
             fontSize={18}
             color={AppColors.black}
             fontWeight="700"
@@ -70,32 +91,18 @@ export function ChildRow({ name, status, subClick, attendanceClick }: Props) {
         </View>
         {state === '2' ? (
           <View style={styles.buttons}>
-            <TouchableOpacity
+            <RowButton
               testID="child-subscriptions"
-              style={[styles.button, styles.primary]}
+              label={t('Subscriptions')}
+              color={AppColors.primary}
               onPress={subClick}
-            >
-              <Text
-                text={t('Subscriptions')}
-                color={AppColors.white}
-                fontWeight="700"
-                fontFamily="Cairo"
-                fontSize={12}
-              />
-            </TouchableOpacity>
-            <TouchableOpacity
+            />
+            <RowButton
               testID="child-attendance"
-              style={[styles.button, styles.dark]}
+              label={t('Attendace')}
+              color={AppColors.dark}
               onPress={attendanceClick}
-            >
-              <Text
-                text={t('Attendace')}
-                color={AppColors.white}
-                fontWeight="700"
-                fontFamily="Cairo"
-                fontSize={12}
-              />
-            </TouchableOpacity>
+            />
           </View>
         ) : null}
       </View>
@@ -120,8 +127,6 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   buttons: { flexDirection: 'row', gap: 8, marginTop: heightp(6) },
   button: { width: 95, borderRadius: 8, paddingVertical: 4, alignItems: 'center' },
-  primary: { backgroundColor: AppColors.primary },
-  dark: { backgroundColor: AppColors.dark },
 });
 
 export default ChildRow;

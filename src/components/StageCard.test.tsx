@@ -1,31 +1,21 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initTranslate, setInterfaceLanguage } from '../i18n';
+import { fakeNavigation } from '../test-utils/appNavigation';
 import { StageCard, isActiveStage, type StageCardRecord } from './StageCard';
 
-// Icon fonts count as loaded, so glyphs draw at once with their test ids.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
+jest.mock('expo-font', () => jest.requireActual('../test-utils/iconFonts').mockLoadedFonts());
+jest.mock('../navigation/useAppNavigation', () =>
+  jest.requireActual('../test-utils/appNavigation').mockAppNavigation(),
+);
 
-const mockNavigate = jest.fn();
-jest.mock('../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({
-    navigate: mockNavigate,
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    openDrawer: jest.fn(),
-  }),
-}));
+const mockNavigate = fakeNavigation.navigate;
 
 beforeAll(() => {
   initTranslate();
   setInterfaceLanguage('en');
 });
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => mockNavigate.mockReset());
 
 describe('which card is active', () => {
   test.each<[string, StageCardRecord | null, StageCardRecord | null, boolean, boolean]>([
@@ -152,4 +142,22 @@ describe('pressing a card', () => {
     expect(screen.getByText('Friday 12:00')).toBeTruthy();
     expect(screen.getByText(' 14:00')).toBeTruthy();
   });
+});
+
+test('days and levels of the wrong shape draw no lines or tiles instead of breaking the card', () => {
+  const stage = { id: 1, name: 'A' };
+  render(
+    <StageCard
+      dark
+      stage={stage}
+      activeStage={stage}
+      text="Group 1"
+      text2={{ odd: true } as never}
+      days={[null, { day_id: 2, start: { at: 1 } }] as never}
+      levels={'not a list' as never}
+    />,
+  );
+  expect(screen.getByText('Group 1')).toBeTruthy();
+  expect(screen.getByText('Sunday ')).toBeTruthy();
+  expect(screen.queryByTestId('level-grid')).toBeNull();
 });

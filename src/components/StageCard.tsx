@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { t, type TranslationKey } from '../i18n';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import type { Id } from '../types/models';
+import { shownText } from './shownText';
 import { AppColors } from './theme/AppColors';
 import { globalStyles } from './theme/globalStyles';
 import { heightp } from './theme/sizes';
@@ -50,7 +51,12 @@ const DAY_KEYS: Record<string, TranslationKey> = {
 
 export function dayLine(day: StageCardDay): string {
   const key = day.day_id == null ? undefined : DAY_KEYS[String(day.day_id)];
-  return `${key ? t(key) : ''} ${day.start ?? ''}`;
+  return `${key ? t(key) : ''} ${shownText(day.start) ?? ''}`;
+}
+
+// Lists handed on from a server reply: anything but a list of records draws no entries.
+function recordsOf<R extends object>(list: readonly R[] | null | undefined): R[] {
+  return Array.isArray(list) ? list.filter((r): r is R => typeof r === 'object' && r !== null) : [];
 }
 
 function sameId(a: unknown, b: unknown): boolean {
@@ -68,6 +74,10 @@ export function isActiveStage(
   return stage.name != null && stage.name === active.name;
 }
 
+function CardLabel({ text }: { text?: string }) {
+  return <Text text={text} color={AppColors.white} fontWeight="bold" textAlign="center" />;
+}
+
 export function StageCard<S extends StageCardRecord, L extends StageCardRecord>(
   props: StageCardProps<S, L>,
 ) {
@@ -76,7 +86,6 @@ export function StageCard<S extends StageCardRecord, L extends StageCardRecord>(
     stage,
     activeStage,
     activeLevel,
-    levels,
     group = false,
     reducedHeight = false,
     withImg = false,
@@ -86,12 +95,13 @@ export function StageCard<S extends StageCardRecord, L extends StageCardRecord>(
     return (
       <TouchableOpacity testID="stage-card" style={styles.plain} onPress={props.eduPress}>
         {props.uri ? <Image source={{ uri: props.uri }} style={styles.picture} /> : null}
-        <Text text={props.text == null ? undefined : String(props.text)} fontWeight="bold" />
+        <Text text={shownText(props.text)} fontWeight="bold" />
       </TouchableOpacity>
     );
   }
 
   const active = isActiveStage(stage, activeStage, group);
+  const levels = recordsOf(props.levels);
 
   const onPress = () => {
     const before = activeStage;
@@ -103,7 +113,7 @@ export function StageCard<S extends StageCardRecord, L extends StageCardRecord>(
     if (stage?.name !== before?.name) props.setActiveLevel?.(null);
   };
 
-  const label = props.text == null ? undefined : String(props.text);
+  const label = shownText(props.text);
 
   return (
     <View style={styles.outer}>
@@ -118,12 +128,7 @@ export function StageCard<S extends StageCardRecord, L extends StageCardRecord>(
         ]}
       >
         {group && !reducedHeight && props.groupNumber != null ? (
-          <Text
-            text={String(props.groupNumber)}
-            color={AppColors.white}
-            fontWeight="bold"
-            textAlign="center"
-          />
+          <CardLabel text={shownText(props.groupNumber)} />
         ) : null}
         {withImg ? (
           <View style={styles.imgRow}>
@@ -138,28 +143,15 @@ export function StageCard<S extends StageCardRecord, L extends StageCardRecord>(
           </View>
         ) : (
           <>
-            {props.text2 ? (
-              <Text
-                text={props.text2}
-                color={AppColors.white}
-                fontWeight="bold"
-                textAlign="center"
-              />
-            ) : null}
-            <Text text={label} color={AppColors.white} fontWeight="bold" textAlign="center" />
-            {(props.days ?? []).map((day, i) => (
-              <Text
-                key={`${day.day_id ?? ''}-${day.start ?? ''}-${i}`}
-                text={dayLine(day)}
-                color={AppColors.white}
-                fontWeight="bold"
-                textAlign="center"
-              />
+            {props.text2 ? <CardLabel text={shownText(props.text2)} /> : null}
+            <CardLabel text={label} />
+            {recordsOf(props.days).map((day, i) => (
+              <CardLabel key={`${String(day.day_id)}-${i}`} text={dayLine(day)} />
             ))}
           </>
         )}
       </TouchableOpacity>
-      {active && !props.show && levels?.length ? (
+      {active && !props.show && levels.length > 0 ? (
         <View style={styles.grid} testID="level-grid">
           {levels.map((level, i) => (
             <Pressable
@@ -178,7 +170,7 @@ export function StageCard<S extends StageCardRecord, L extends StageCardRecord>(
               ]}
             >
               <Text
-                text={level.name ?? ''}
+                text={shownText(level.name) ?? ''}
                 numberOfLines={1}
                 color={AppColors.white}
                 textAlign="center"

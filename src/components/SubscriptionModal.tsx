@@ -3,6 +3,7 @@ import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { t } from '../i18n';
 import { AppButton } from './AppButton';
 import { WINDOW_WIDTH } from './appConstants';
+import { shownText } from './shownText';
 import { AppColors } from './theme/AppColors';
 import { heightp } from './theme/sizes';
 import { Text } from './uiKit';
@@ -14,7 +15,7 @@ const BACKDROP = 'rgba(0, 0, 0, 0.5)';
 type Props = {
   isVisible?: boolean;
   onPress?: () => void;
-  text?: string;
+  text?: unknown;
   navigation?: () => void;
 };
 
@@ -38,7 +39,7 @@ export function SubscriptionModal({ isVisible = false, onPress, text, navigation
             textAlign="center"
           />
           <Text
-            text={text ?? ''}
+            text={shownText(text) ?? ''}
             color={AppColors.dark}
             fontWeight="600"
             fontSize={heightp(19)}

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { shownText } from './shownText';
 import { heightp, widthp } from './theme/sizes';
 import { Text } from './uiKit';
 
@@ -26,7 +27,7 @@ export function TeacherCard({ text, lastName, image, uri, ratings, pressed }: Pr
       </View>
       <View style={styles.lower}>
         <Text
-          text={`${text ?? ''} ${lastName ?? ''}`}
+          text={`${shownText(text) ?? ''} ${shownText(lastName) ?? ''}`}
           numberOfLines={1}
           fontSize={heightp(9)}
           color={SLATE}
@@ -34,7 +35,8 @@ export function TeacherCard({ text, lastName, image, uri, ratings, pressed }: Pr
           textAlign="center"
         />
         <Text
-          text={ratings == null ? '' : String(ratings)}
+          testID="teacher-card-rate"
+          text={shownText(ratings) ?? ''}
           numberOfLines={1}
           fontSize={heightp(9)}
           color={SLATE}

@@ -1,16 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initTranslate, setInterfaceLanguage } from '../i18n';
 import { TranslationsAr } from '../i18n/TranslationsAr';
+import { renderWithSession } from '../test-utils/renderWithSession';
 import { TeacherListCard, type TeacherListCardProps } from './TeacherListCard';
-import { withSession } from './testing/withSession';
 
-// Icon fonts count as loaded, so glyphs draw at once with their test ids.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
+jest.mock('expo-font', () => jest.requireActual('../test-utils/iconFonts').mockLoadedFonts());
 
 beforeAll(initTranslate);
 beforeEach(() => setInterfaceLanguage('en'));
@@ -21,7 +16,7 @@ const base: TeacherListCardProps = {
 };
 
 function draw(props: Partial<TeacherListCardProps>, lang: 'ar' | 'en' = 'en') {
-  return render(withSession(<TeacherListCard {...base} {...props} />, { lang }));
+  return renderWithSession(<TeacherListCard {...base} {...props} />, { lang });
 }
 
 test.each([

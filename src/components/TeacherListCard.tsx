@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAppContext } from '../context/AppState';
@@ -43,6 +43,27 @@ export type TeacherListCardProps = {
 function studentsLine(n: TeacherListCardProps['numberOfStudents']): string | undefined {
   if (n == null || n === '') return undefined;
   return `${n} ${t('Students')}`;
+}
+
+type OfferButtonProps = {
+  testID: string;
+  label: string;
+  color: string;
+  onPress?: () => void;
+  onPressIn?: () => void;
+};
+
+function OfferButton({ testID, label, color, onPress, onPressIn }: OfferButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      style={[styles.offerButton, { backgroundColor: color }]}
+      onPress={onPress}
+      onPressIn={onPressIn}
+    >
+      <Text text={label} color={AppColors.white} fontWeight="bold" fontSize={heightp(12)} />
+    </TouchableOpacity>
+  );
 }
 
 export function TeacherListCard(props: TeacherListCardProps) {
@@ -121,30 +142,19 @@ export function TeacherListCard(props: TeacherListCardProps) {
       </View>
       {subjectDetails ? (
         <View style={styles.offerBar}>
-          <Pressable
+          {/* The private lesson is booked at touch-down already, the course on a full press. */}
+          <OfferButton
             testID="teacher-book-private"
-            style={[styles.offerButton, styles.slate]}
+            label={t('BookPrivateLesson')}
+            color={SLATE}
             onPressIn={props.bookPrivateLesson}
-          >
-            <Text
-              text={t('BookPrivateLesson')}
-              color={AppColors.white}
-              fontWeight="bold"
-              fontSize={heightp(12)}
-            />
-          </Pressable>
-          <TouchableOpacity
+          />
+          <OfferButton
             testID="teacher-book-course"
-            style={[styles.offerButton, styles.primary]}
+            label={t('CurriculumReservation')}
+            color={AppColors.primary}
             onPress={props.bookCourse}
-          >
-            <Text
-              text={t('CurriculumReservation')}
-              color={AppColors.white}
-              fontWeight="bold"
-              fontSize={heightp(12)}
-            />
-          </TouchableOpacity>
+          />
         </View>
       ) : null}
     </View>
@@ -191,8 +201,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  slate: { backgroundColor: SLATE },
-  primary: { backgroundColor: AppColors.primary },
 });
 
 export default TeacherListCard;

@@ -1,21 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { initTranslate, setInterfaceLanguage } from '../i18n';
+import { fakeNavigation } from '../test-utils/appNavigation';
+import { renderWithSession } from '../test-utils/renderWithSession';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { LoginPrompt } from './LoginPrompt';
 import { SubscriptionModal } from './SubscriptionModal';
-import { withSession } from './testing/withSession';
+import { TeacherCard } from './TeacherCard';
 
-const mockNavigate = jest.fn();
-jest.mock('../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({
-    navigate: mockNavigate,
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    popToTop: jest.fn(),
-    openDrawer: jest.fn(),
-  }),
-}));
+jest.mock('../navigation/useAppNavigation', () =>
+  jest.requireActual('../test-utils/appNavigation').mockAppNavigation(),
+);
 
 beforeAll(() => {
   initTranslate();
@@ -27,23 +22,23 @@ test.each([
   ['en', 'double-chevron-right'],
 ] as const)('in %s the section link points with %s', (lang, chevron) => {
   const pressed = jest.fn();
-  render(withSession(<HomeSectionHeader text="Teachers" pressed={pressed} />, { lang }));
+  renderWithSession(<HomeSectionHeader text="Teachers" pressed={pressed} />, { lang });
   expect(screen.getByTestId(chevron)).toBeTruthy();
   fireEvent.press(screen.getByTestId('see-more'));
   expect(pressed).toHaveBeenCalledTimes(1);
 });
 
 test('a section header without its link shows the title alone', () => {
-  render(withSession(<HomeSectionHeader text="Teachers" deleteIcon />));
+  renderWithSession(<HomeSectionHeader text="Teachers" deleteIcon />, { lang: 'en' });
   expect(screen.getByText('Teachers')).toBeTruthy();
   expect(screen.queryByTestId('see-more')).toBeNull();
   expect(screen.queryByTestId('double-chevron-right')).toBeNull();
 });
 
 test('the guest prompt opens the sign-in screen without parameters', () => {
-  render(withSession(<LoginPrompt />));
+  renderWithSession(<LoginPrompt />);
   fireEvent.press(screen.getByTestId('login-prompt-button'));
-  expect(mockNavigate).toHaveBeenCalledWith('Login');
+  expect(fakeNavigation.navigate).toHaveBeenCalledWith('Login');
 });
 
 test('the result box with an empty message still has its title and Done; each handler is its own', () => {
@@ -57,3 +52,30 @@ test('the result box with an empty message still has its title and Done; each ha
   fireEvent.press(screen.getByTestId('subscription-modal-backdrop'));
   expect(onPress).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  ['a record', { phone: ['taken'] }],
+  ['a list', ['taken']],
+  ['nothing', undefined],
+])('a server message that is %s leaves the result box whole, without a text', (_label, text) => {
+  render(<SubscriptionModal isVisible text={text} />);
+  expect(screen.getByText('Registration Request')).toBeTruthy();
+  expect(screen.getByText('Done')).toBeTruthy();
+});
+
+test.each([
+  ['a rate', 4.5, '4.5'],
+  ['no rate', null, ''],
+])(
+  'a teacher tile with %s shows the full name and %j, and the whole tile presses',
+  (_l, ratings, shown) => {
+    const pressed = jest.fn();
+    render(
+      <TeacherCard text="Sara" lastName="Ali" ratings={ratings} image={null} pressed={pressed} />,
+    );
+    expect(screen.getByText('Sara Ali')).toBeTruthy();
+    expect(screen.getByTestId('teacher-card-rate')).toHaveTextContent(shown, { exact: true });
+    fireEvent.press(screen.getByText('Sara Ali'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+  },
+);

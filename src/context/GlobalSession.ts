@@ -14,5 +14,3 @@ export const GlobalSession = {
   Image: '' as string | null,
   UserGender: '' as string | number | null,
 };
-
-export type GlobalSessionRecord = typeof GlobalSession;

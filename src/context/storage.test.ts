@@ -95,11 +95,19 @@ describe('failures and order', () => {
     (SecureStore.deleteItemAsync as jest.Mock).mockRejectedValueOnce(new Error('x'));
     plain.setItem.mockRejectedValueOnce(new Error('x'));
     (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('x'));
+    plain.getItem.mockRejectedValueOnce(new Error('x'));
     await expect(storage.setToken('t')).resolves.toBeUndefined();
     await expect(storage.removeUser()).resolves.toBeUndefined();
     await expect(storage.setLang('en')).resolves.toBeUndefined();
-    await expect(storage.getToken()).resolves.toBeNull();
+    await expect(storage.getUserText()).resolves.toBeNull();
     await expect(storage.getLang()).resolves.toBeNull();
+  });
+
+  test('a failed token read is passed on, and later calls still run', async () => {
+    (SecureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keystore'));
+    await expect(storage.getToken()).rejects.toThrow('keystore');
+    await storage.setLang('en');
+    await expect(storage.getLang()).resolves.toBe('en');
   });
 
   test('calls are carried out in the order they were started, across both stores', async () => {

@@ -64,7 +64,11 @@ function setId(key: string, id: unknown): Promise<void> {
 }
 
 export const storage = {
-  getToken: () => read(() => getSecureItem(KEYS.token)),
+  /**
+   * Unlike the other reads, a failure here is passed on: the request service must not send a
+   * request when it cannot tell whether a token is stored.
+   */
+  getToken: () => queued(() => getSecureItem(KEYS.token)),
   setToken: (v: string) => write(() => setSecureItem(KEYS.token, v)),
   removeToken: () => write(() => removeSecureItem(KEYS.token)),
 
@@ -91,5 +95,3 @@ export const storage = {
     return { user, lang };
   },
 };
-
-export type Storage = typeof storage;

@@ -8,6 +8,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { WINDOW_HEIGHT } from '../components/appConstants';
 import { ionicon, type LegacyIconName } from '../components/icons/iconNames';
+import { shownText } from '../components/shownText';
 import { defaultStyles } from '../components/theme/defaultStyles';
 import { AppColors } from '../components/theme/AppColors';
 import { Text } from '../components/uiKit';
@@ -44,7 +45,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
           <Text text={t('Welcome')} color={AppColors.white} fontWeight="300" />
           <Text
             testID="drawer-user-name"
-            text={user?.first_name ?? ''}
+            text={shownText(user?.first_name) ?? ''}
             color={AppColors.white}
             fontWeight="600"
           />

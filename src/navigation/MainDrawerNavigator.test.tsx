@@ -2,16 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
-import { withSession } from '../components/testing/withSession';
+import { AppContext } from '../context/AppState';
 import { initTranslate, setInterfaceLanguage } from '../i18n';
+import { fakeSession } from '../test-utils/renderWithSession';
 import type { User } from '../types/models';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
+jest.mock('expo-font', () => jest.requireActual('../test-utils/iconFonts').mockLoadedFonts());
 
 // The screens behind the entries are other work; each is a named stand-in here.
 function mockScreen(name: string) {
@@ -33,13 +30,13 @@ beforeAll(() => {
 });
 
 function draw(user: User | null, lang: 'ar' | 'en' = 'en') {
-  const ui = (u: User | null) =>
-    withSession(
+  const ui = (u: User | null) => (
+    <AppContext.Provider value={fakeSession({ user: u, lang })}>
       <NavigationContainer>
         <MainDrawerNavigator />
-      </NavigationContainer>,
-      { user: u, lang },
-    );
+      </NavigationContainer>
+    </AppContext.Provider>
+  );
   const view = render(ui(user));
   return { ...view, switchTo: (u: User | null) => view.rerender(ui(u)) };
 }
@@ -135,3 +132,24 @@ test('the drawer opens on the reading side', () => {
   const { UNSAFE_getByProps } = draw(null, 'ar');
   expect(UNSAFE_getByProps({ drawerPosition: 'right' })).toBeTruthy();
 });
+
+test.each([
+  ['ar', 'en'],
+  ['en', 'ar'],
+] as const)(
+  'on iOS the language row in %s asks for %s, and the sign-out row signs out',
+  (lang, other) => {
+    const session = fakeSession({ user: student, lang });
+    render(
+      <AppContext.Provider value={session}>
+        <NavigationContainer>
+          <MainDrawerNavigator />
+        </NavigationContainer>
+      </AppContext.Provider>,
+    );
+    fireEvent.press(screen.getByTestId('drawer-language', { includeHiddenElements: true }));
+    expect(session.changeLang).toHaveBeenCalledWith(other);
+    fireEvent.press(screen.getByTestId('drawer-sign-out', { includeHiddenElements: true }));
+    expect(session.onLogout).toHaveBeenCalledTimes(1);
+  },
+);

@@ -1,8 +1,6 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
-import { memberScreen } from './routeScreens';
-import { MEMBER_ROUTES, STANDARD_BACK_ROUTES } from './routes';
-import { routeOptions } from './screenOptions';
+import { memberRegistrations } from './memberRegistrations';
 
 const Stack = createStackNavigator();
 
@@ -12,13 +10,8 @@ const stackOptions = { cardStyleInterpolator: CardStyleInterpolators.forHorizont
 export function PostLoginNavigator() {
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={stackOptions}>
-      {MEMBER_ROUTES.map((r) => (
-        <Stack.Screen
-          key={r.name}
-          name={r.name}
-          component={memberScreen(r.name)}
-          options={routeOptions(r.title, STANDARD_BACK_ROUTES.includes(r.name))}
-        />
+      {memberRegistrations(false).map((r) => (
+        <Stack.Screen key={r.name} {...r} />
       ))}
     </Stack.Navigator>
   );

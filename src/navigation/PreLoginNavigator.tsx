@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { GUEST_ONLY_SCREENS, memberScreen } from './routeScreens';
-import { GUEST_ONLY_ROUTES, MEMBER_ROUTES, STANDARD_BACK_ROUTES } from './routes';
+import { memberRegistrations } from './memberRegistrations';
+import { GUEST_ONLY_SCREENS } from './routeScreens';
+import { GUEST_ONLY_ROUTES } from './routes';
 import { guardOptions, routeOptions } from './screenOptions';
 import { SignInModal } from './SignInModal';
 
@@ -20,18 +21,9 @@ export function PreLoginNavigator() {
           options={r.modal ? guardOptions : routeOptions(r.title, false)}
         />
       ))}
-      {MEMBER_ROUTES.map((r) =>
-        r.guard ? (
-          <Stack.Screen key={r.name} name={r.name} component={SignInModal} options={guardOptions} />
-        ) : (
-          <Stack.Screen
-            key={r.name}
-            name={r.name}
-            component={memberScreen(r.name)}
-            options={routeOptions(r.title, STANDARD_BACK_ROUTES.includes(r.name))}
-          />
-        ),
-      )}
+      {memberRegistrations(true).map((r) => (
+        <Stack.Screen key={r.name} {...r} />
+      ))}
     </Stack.Navigator>
   );
 }

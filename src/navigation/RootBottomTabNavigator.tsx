@@ -16,6 +16,7 @@ import { SonsStack } from '../screens/Profile/SonsStack';
 import ProfileTab from '../screens/ProfileTab';
 import { BellButton, MenuButton, TabBackButton } from './HeaderButtons';
 import { HomeStack } from './HomeStack';
+import { HOME_PAGE_TAB } from './routes';
 import { isParent, isStudent } from './userKind';
 import { whileFocused } from './whileFocused';
 
@@ -31,7 +32,7 @@ const SonsTab = whileFocused(SonsStack as ComponentType<object>, 'SonsTab');
 
 /** The icon of a tab, found by comparing its route name with the label texts. */
 export function tabGlyphBase(routeName: string): TabGlyphBase | null {
-  if (routeName === 'HomePage') return 'ios-home';
+  if (routeName === HOME_PAGE_TAB) return 'ios-home';
   if (routeName === t('Profile') || routeName === t('Sons')) return 'ios-person';
   if (routeName === t('Subjects')) return 'ios-book';
   if (routeName === t('Messages')) return 'ios-mail';
@@ -68,7 +69,7 @@ export function RootBottomTabNavigator() {
 
   return (
     <Tab.Navigator
-      initialRouteName="HomePage"
+      initialRouteName={HOME_PAGE_TAB}
       backBehavior="firstRoute"
       screenOptions={({ route }) => ({
         tabBarHideOnKeyboard: true,
@@ -87,7 +88,7 @@ export function RootBottomTabNavigator() {
       })}
     >
       <Tab.Screen
-        name="HomePage"
+        name={HOME_PAGE_TAB}
         component={HomeStack}
         options={{
           title: t('Home'),

@@ -5,14 +5,18 @@ import { BackArrowLeftIcon } from '../components/icons/BackArrowLeftIcon';
 import { BackArrowRightIcon } from '../components/icons/BackArrowRightIcon';
 import { useAppContext } from '../context/AppState';
 
-// Goes back once in the stack that shows the header; on a stack's only route it does nothing.
-export function StackBackButton() {
+/**
+ * Goes back once in the navigator that shows the header; where that navigator cannot go back it
+ * does nothing. A tab or drawer item on a first entry lets its navigator take the request, which
+ * returns to the first tab (or drawer item) even while a stack inside the tab holds screens.
+ */
+export function BackArrowButton({ idPrefix }: { idPrefix: string }) {
   const navigation = useNavigation();
   const { lang } = useAppContext();
   const Arrow = lang === 'ar' ? BackArrowRightIcon : BackArrowLeftIcon;
   return (
     <Pressable
-      testID={lang === 'ar' ? 'stack-back-right' : 'stack-back-left'}
+      testID={`${idPrefix}-${lang === 'ar' ? 'right' : 'left'}`}
       accessibilityRole="button"
       hitSlop={10}
       style={styles.button}
@@ -23,6 +27,10 @@ export function StackBackButton() {
       <Arrow width={20} height={20} />
     </Pressable>
   );
+}
+
+export function StackBackButton() {
+  return <BackArrowButton idPrefix="stack-back" />;
 }
 
 const styles = StyleSheet.create({

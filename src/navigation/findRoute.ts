@@ -82,7 +82,7 @@ function nestedPath(root: NavState, name: string): { state: NavState; via: strin
   return null;
 }
 
-export function nearestOfType(chain: readonly unknown[], type: string): NavState | undefined {
+function nearestOfType(chain: readonly unknown[], type: string): NavState | undefined {
   return chain.map(asNavState).find((s) => s?.type === type);
 }
 

@@ -83,12 +83,6 @@ export const GUARDED_ROUTES: readonly MemberRouteName[] = MEMBER_ROUTES.filter((
   (r) => r.name,
 );
 
-// Every name of the guest stack, which holds the member names too.
-export const ALL_ROUTE_NAMES: readonly (GuestOnlyRouteName | MemberRouteName)[] = [
-  ...GUEST_ONLY_ROUTES.map((r) => r.name),
-  ...MEMBER_ROUTES.map((r) => r.name),
-];
-
 // Routes whose header shows the navigator's own back button instead of the app's arrow.
 export const STANDARD_BACK_ROUTES: readonly string[] = ['WebView'];
 

@@ -8,13 +8,12 @@ export type PictureSource = 'camera' | 'library';
 /** A picked picture and the form part that carries it on this platform. */
 export type PickedPicture = { uri: string; part: { uri: string; type: string; name: string } };
 
-// Full quality and a square crop; the picker has no pixel limit of its own, so the picture is
-// scaled down afterwards (see `boundedAsset`).
+// Full quality, the picture as taken; the picker has no pixel limit of its own, so the picture
+// is scaled down afterwards (see `boundedAsset`).
 const OPTIONS: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   quality: 1,
-  allowsEditing: true,
-  aspect: [1, 1],
+  allowsEditing: false,
   exif: false,
   base64: false,
 };

@@ -38,7 +38,7 @@ test.each([
   picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset] } as never);
   await expect(pickPicture('library')).resolves.toEqual({ uri: asset.uri, part });
   expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
-    expect.objectContaining({ quality: 1, mediaTypes: ['images'] }),
+    expect.objectContaining({ quality: 1, mediaTypes: ['images'], allowsEditing: false }),
   );
 });
 

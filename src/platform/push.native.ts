@@ -40,6 +40,8 @@ export async function createNotificationChannel(): Promise<void> {
       sound: 'default',
       importance: AndroidImportance.HIGH,
       vibration: true,
+      // A critical channel is one that may sound through Do Not Disturb; Android channels have no
+      // allow-while-idle setting of their own (that belongs to scheduled alarms).
       bypassDnd: true,
     });
   } catch (err) {

@@ -92,6 +92,7 @@ test('the channel is created with its settings', async () => {
       sound: 'default',
       importance: AndroidImportance.HIGH,
       vibration: true,
+      bypassDnd: true,
     }),
   );
 });

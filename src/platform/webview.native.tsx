@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 // The site pages and classrooms are laid out for desktop browsers, so the app presents itself as one.
-export const DESKTOP_USER_AGENT =
+const DESKTOP_USER_AGENT =
   'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36';
 
 type Props = { uri: string; testID?: string };

@@ -1,6 +1,7 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { ApiService } from '../api/ApiService';
+import { isStrictSuccess } from '../api/replyCode';
 import type * as Body from '../api/requests';
 import type { ApiReply } from '../types/models';
 import { startLoad, stopLoad } from './appSlice';
@@ -23,7 +24,7 @@ function loader<A, T>(type: string, call: Call<A, T>) {
       } catch (err) {
         return handleError(err, dispatch);
       }
-      if (reply?.code === 200) return reply;
+      if (isStrictSuccess(reply)) return reply;
       return handleError(reply, dispatch);
     } finally {
       dispatch(stopLoad());

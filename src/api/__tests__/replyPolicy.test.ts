@@ -58,6 +58,7 @@ describe('reply policy', () => {
 
   test('407 ends the call at once; its "Ok" signs out, then asks for the sign-in screen', async () => {
     const order: string[] = [];
+    const debug = jest.spyOn(console, 'debug').mockImplementation((...parts) => void order.push(parts.join(' ')));
     setLogoutHandler(() => order.push('logout'));
     (navigate as jest.Mock).mockImplementation((name: string) => order.push(`navigate ${name}`));
 
@@ -69,7 +70,8 @@ describe('reply policy', () => {
     expect([title, message, options]).toEqual([t('Account'), t('Error407Display'), { cancelable: false }]);
     expect(buttons.map((b) => [b.text, b.style])).toEqual([['Ok', 'cancel']]);
     buttons[0].onPress?.();
-    expect(order).toEqual(['logout', 'navigate Login']);
+    debug.mockRestore();
+    expect(order).toEqual(['onLogout => ', 'logout', 'navigate Login']);
     expect(plain).not.toHaveBeenCalled();
   });
 

@@ -80,11 +80,14 @@ describe('headers of both roads', () => {
     expect(net.sent.map((s) => s.headers.authorization)).toEqual(['Bearer first', undefined]);
   });
 
-  test('a failed token read stops the request', async () => {
+  test('a failed token read stops a service request; a shared-client request goes without a token', async () => {
     getToken.mockRejectedValue(new Error('storage down'));
-    const { net } = roads();
+    const { net, shared } = roads();
     await expect(ApiService.getStages()).rejects.toThrow('storage down');
     expect(net.sent).toHaveLength(0);
+    await shared.post('https://example.test/api/getUserParents', {});
+    expect(net.sent).toHaveLength(1);
+    expect(net.sent[0].headers.authorization).toBeUndefined();
   });
 
   test('a form body goes out as a form, not as JSON', async () => {

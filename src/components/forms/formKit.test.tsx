@@ -9,12 +9,7 @@ import { AppFormField } from './AppFormField';
 import { ErrorMessage } from './ErrorMessage';
 import { SubmitButton } from './SubmitButton';
 
-// Icon fonts count as loaded, so glyphs draw at once.
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-}));
+jest.mock('expo-font', () => jest.requireActual('../../test-utils/iconFonts').mockLoadedFonts());
 
 const schema = yup.object({ phone: yup.string().required('Phone is required').min(1) });
 
@@ -118,4 +113,17 @@ test('password mode hides the text until the eye is pressed, and hides it again'
   expect(hidden()).toBe(false);
   fireEvent.press(screen.getByTestId('password-toggle'));
   expect(hidden()).toBe(true);
+});
+
+test.each([
+  ['no glyph', {}, 0],
+  ['the community glyph', { icon: 'phone' as const }, 1],
+  ['both glyphs', { icon: 'phone' as const, AntDesignIcon: 'user' as const }, 2],
+])('the label row holds %s, then the label', (_label, glyphs, count) => {
+  render(<AppTextInput labelName="Phone" {...glyphs} />);
+  const label = screen.getByText('Phone');
+  const row = label.parent!.parent!;
+  const items = row.children.filter((c) => typeof c !== 'string');
+  expect(items).toHaveLength(count + 1);
+  expect(items[items.length - 1]).toBe(label.parent);
 });

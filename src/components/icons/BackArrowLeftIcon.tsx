@@ -2,7 +2,6 @@ import Svg, { Path } from 'react-native-svg';
 
 type Props = { width?: number | string; height?: number | string };
 
-/** An arrow pointing left. */
 export function BackArrowLeftIcon({ width = 26, height = 16 }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 26 16" fill="none">

@@ -2,7 +2,6 @@ import Svg, { Path } from 'react-native-svg';
 
 type Props = { width?: number | string; height?: number | string };
 
-/** An arrow pointing right. */
 export function BackArrowRightIcon({ width = 27, height = 17 }: Props) {
   return (
     <Svg width={width} height={height} viewBox="0 0 27 17" fill="none">

@@ -104,8 +104,10 @@ beforeEach(() => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  expect(console.error).not.toHaveBeenCalled();
+  // Restored before the check, so one test's error does not spill into the next.
+  const errors = jest.mocked(console.error).mock.calls;
   jest.restoreAllMocks();
+  expect(errors).toEqual([]);
 });
 
 test('a stack screen opened from a tab lands above Home', async () => {

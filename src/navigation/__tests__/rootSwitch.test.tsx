@@ -5,6 +5,7 @@ import { AppState } from '../../context/AppState';
 import { GlobalSession } from '../../context/GlobalSession';
 import { storage } from '../../context/storage';
 import { getInterfaceLanguage, initTranslate } from '../../i18n';
+import { setNextDirectionRTL } from '../../platform/direction';
 import { RootNavigator } from '../RootNavigator';
 
 // What the first member screen saw of the global session when it was first drawn.
@@ -83,11 +84,12 @@ test('a corrupt stored user starts the guest stack', async () => {
   expect(await AsyncStorage.getItem('user')).toBeNull();
 });
 
-test('English stored on iOS starts in English', async () => {
+test('English stored on iOS starts in English, left-to-right', async () => {
   await storage.setLang('en');
   renderRoot();
   await screen.findByTestId('screen-Landing');
   expect(getInterfaceLanguage()).toBe('en');
+  expect(jest.mocked(setNextDirectionRTL)).toHaveBeenLastCalledWith(false);
 });
 
 test('however slow the read, no stack shows before the session is restored', async () => {

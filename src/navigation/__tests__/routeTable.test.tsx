@@ -154,3 +154,16 @@ test('a guest who opens a guarded name gets the sign-in modal, and closing it re
   await act(async () => undefined);
   expect(focused()).toBe('Landing');
 });
+
+test.each([
+  ['WebView', 0, { live_url: 'http://127.0.0.1/page' }],
+  ['TolvanSubscription', 1, { item: { id: 1 } }],
+])('%s has an empty title and the app arrow %i times', async (name, arrows, params) => {
+  renderStack(PostLoginNavigator);
+  await open(name, params);
+  expect(screen.queryAllByTestId('stack-back-right')).toHaveLength(arrows);
+  // without the app arrow the navigator's own back button stands there
+  if (arrows === 0) expect(screen.getAllByLabelText(/back/i).length).toBeGreaterThan(0);
+  const titles = screen.getAllByRole('heading');
+  expect(titles[titles.length - 1]).toHaveTextContent('', { exact: true });
+});

@@ -1,13 +1,14 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { AppContext, type AppContextValue } from '../../context/AppState';
 import { GlobalSession } from '../../context/GlobalSession';
 import { t } from '../../i18n';
 import * as alerts from '../../platform/alert';
+import { fakeRoute } from '../../test-utils/appNavigation';
+import { renderWithSession } from '../../test-utils/renderWithSession';
 import CompleteProfileScreen from './index';
 
-const mockUserData = {
+const userData = {
   id: 5,
   first_name: 'Nour',
   last_name: 'Saleh',
@@ -18,30 +19,12 @@ const mockUserData = {
   image: null,
 };
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { userData: mockUserData } }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNative(),
+);
+fakeRoute.params = { userData };
 
-function renderScreen() {
-  const ctx = {
-    user: null,
-    lang: 'ar',
-    isLoading: false,
-    loadingSpinner: false,
-    onLogin: jest.fn(),
-    onLogout: jest.fn(),
-    changeLang: jest.fn(),
-    initState: jest.fn(),
-    showLoadingSpinner: jest.fn(),
-  } satisfies AppContextValue;
-  render(
-    <AppContext.Provider value={ctx}>
-      <CompleteProfileScreen />
-    </AppContext.Provider>,
-  );
-  return ctx;
-}
+const renderScreen = () => renderWithSession(<CompleteProfileScreen />).session;
 
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 

@@ -21,6 +21,13 @@ import { IS_IOS } from '../../platform/os';
 import { GenderBoxes } from './GenderBoxes';
 import { saveProfile, type ProfileGender } from './saveProfile';
 
+// The names come with the account and are shown read-only; only the phone is typed here.
+const FIELDS = [
+  { name: 'first_name', testID: 'profile-first-name', label: 'FirstName' },
+  { name: 'last_name', testID: 'profile-last-name', label: 'LastName' },
+  { name: 'phone', testID: 'profile-phone', label: 'PhoneNumber' },
+] as const;
+
 export default function CompleteProfileScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CompleteProfile'>>();
   const userData = params.userData;
@@ -65,35 +72,25 @@ export default function CompleteProfileScreen() {
     >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text text={` ${t('EnterAccountInfo')}`} fontSize={20} textAlign="center" />
-        <AppTextInput
-          testID="profile-first-name"
-          icon="pencil"
-          labelName={t('FirstName')}
-          value={form.values.first_name}
-          editable={false}
-          style={styles.input}
-        />
-        <ErrorMessage error={form.errors.first_name} visible />
-        <AppTextInput
-          testID="profile-last-name"
-          icon="pencil"
-          labelName={t('LastName')}
-          value={form.values.last_name}
-          editable={false}
-          style={styles.input}
-        />
-        <ErrorMessage error={form.errors.last_name} visible />
-        <AppTextInput
-          testID="profile-phone"
-          icon="pencil"
-          labelName={t('PhoneNumber')}
-          value={form.values.phone}
-          onChangeText={form.handleChange('phone')}
-          onBlur={form.handleBlur('phone')}
-          autoCapitalize="none"
-          style={styles.input}
-        />
-        <ErrorMessage error={form.errors.phone} visible />
+        {FIELDS.map(({ name, testID, label }) => {
+          const editable = name === 'phone';
+          return (
+            <View key={name}>
+              <AppTextInput
+                testID={testID}
+                icon="pencil"
+                labelName={t(label)}
+                value={form.values[name]}
+                editable={editable}
+                onChangeText={editable ? form.handleChange(name) : undefined}
+                onBlur={editable ? form.handleBlur(name) : undefined}
+                autoCapitalize={editable ? 'none' : undefined}
+                style={styles.input}
+              />
+              <ErrorMessage error={form.errors[name]} visible />
+            </View>
+          );
+        })}
         <GenderBoxes
           gender={gender}
           optional={optional}

@@ -1,31 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { AppContext, type AppContextValue } from '../../context/AppState';
 import { showAlert, showPlainAlert, type AlertButton } from '../../platform/alert';
+import { renderWithSession } from '../../test-utils/renderWithSession';
 import DeleteMembership from '.';
 
 const mockFocus: { run?: () => void } = {};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  // the test decides when the screen comes into focus
-  useFocusEffect: (effect: () => void) => {
-    mockFocus.run = effect;
-  },
-}));
+// the test decides when the screen comes into focus
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNative({
+    useFocusEffect: (effect: () => void) => {
+      mockFocus.run = effect;
+    },
+  }),
+);
 jest.mock('../../api/ApiService', () => ({ ApiService: { deleteUser: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 
-function show() {
-  const onLogout = jest.fn();
-  const value = { user: { id: 101 }, lang: 'en', loadingSpinner: false, onLogout } as unknown as AppContextValue;
-  render(
-    <AppContext.Provider value={value}>
-      <DeleteMembership />
-    </AppContext.Provider>,
-  );
-  return onLogout;
-}
+const show = () =>
+  renderWithSession(<DeleteMembership />, { user: { id: 101 }, lang: 'en' }).session.onLogout;
 
 function pressed(text: string, call = 0) {
   const buttons = jest.mocked(showAlert).mock.calls[call][2] as AlertButton[];

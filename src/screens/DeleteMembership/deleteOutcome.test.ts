@@ -1,3 +1,4 @@
+import { expectEffectCalls, fakeEffects } from '../../test-utils/effects';
 import type { CallOutcome } from '../Profile/callOutcome';
 import { applyDeleteOutcome, type DeleteEffects } from './deleteOutcome';
 
@@ -10,15 +11,8 @@ test.each<[string, CallOutcome, Partial<Record<keyof DeleteEffects, unknown[][]>
   ['an empty or unreadable body stays', { kind: 'refused', message: '' }, { alertMessage: [['']] }],
   ['failure shows the error and stays', { kind: 'failed', error }, { alertFailure: [[error]] }],
 ])('%s', (_label, outcome, expected) => {
-  const fx: jest.Mocked<DeleteEffects> = {
-    setLoading: jest.fn(),
-    signOut: jest.fn(),
-    alertMessage: jest.fn(),
-    alertFailure: jest.fn(),
-  };
+  const fx = fakeEffects<keyof DeleteEffects>(['setLoading', 'signOut', 'alertMessage', 'alertFailure']);
   applyDeleteOutcome(outcome, fx);
   expect(fx.setLoading.mock.calls).toEqual([[false]]);
-  for (const name of ['signOut', 'alertMessage', 'alertFailure'] as const) {
-    expect([name, fx[name].mock.calls]).toEqual([name, expected[name] ?? []]);
-  }
+  expectEffectCalls(fx, expected, ['signOut', 'alertMessage', 'alertFailure']);
 });

@@ -1,11 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { AppContext, type AppContextValue } from '../../context/AppState';
 import { GlobalSession } from '../../context/GlobalSession';
 import { initTranslate } from '../../i18n';
 import { showAlert, showPlainAlert } from '../../platform/alert';
 import { pickPicture } from '../../platform/imagePicker';
+import { renderWithSession } from '../../test-utils/renderWithSession';
 import type { User } from '../../types/models';
 import { setStageFromAsync } from '../HomeScreen/stageFromAsync';
 import type { CallOutcome } from '../Profile/callOutcome';
@@ -38,22 +38,7 @@ class RecordingFormData {
 }
 
 function show(user: User | null = sara) {
-  const value: AppContextValue = {
-    user,
-    lang: 'en',
-    isLoading: false,
-    loadingSpinner: false,
-    onLogin: jest.fn(),
-    onLogout: jest.fn(),
-    changeLang: jest.fn(),
-    initState: jest.fn(),
-    showLoadingSpinner: jest.fn(),
-  };
-  const view = render(
-    <AppContext.Provider value={value}>
-      <EditProfile />
-    </AppContext.Provider>,
-  );
+  const { session: value, view } = renderWithSession(<EditProfile />, { user, lang: 'en' });
   return { value, view };
 }
 
@@ -153,4 +138,16 @@ test('Next before any stage tap asks for levels without a stage id', async () =>
   await act(async () => fireEvent.press(screen.getByTestId('chooser-next')));
   expect(service.getLevels).toHaveBeenCalledWith({});
   expect(screen.getByTestId('chooser-next')).toBeTruthy();
+});
+
+test('odd stage and level rows from the server are drawn or dropped, never a crash', async () => {
+  service.getStages.mockResolvedValue({ code: 200, data: [null, { id: 3, name: { ar: 'x' }, image: 7 }] } as never);
+  service.getLevels.mockResolvedValue({ code: 200, data: ['x', { id: 8, name: null }] } as never);
+  show();
+  await act(async () => undefined);
+  expect(screen.getByTestId('class-row-stage').props.children).toBe('');
+  fireEvent.press(screen.getByTestId('class-row'));
+  fireEvent.press(screen.getByTestId('chooser-stage-3'));
+  await act(async () => fireEvent.press(screen.getByTestId('chooser-next')));
+  expect(screen.getByTestId('chooser-level-8')).toBeTruthy();
 });

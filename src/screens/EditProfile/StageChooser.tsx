@@ -6,6 +6,7 @@ import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 import { getInterfaceLanguage, t } from '../../i18n';
 import type { Level, Stage } from '../../types/models';
+import { fieldText } from '../Profile/fieldText';
 
 type Props = {
   visible: boolean;
@@ -29,7 +30,6 @@ function Radio({ on }: { on: boolean }) {
 }
 
 function NextButton({ onPress, testID }: { onPress(): void; testID: string }) {
-  // the chevron points right in Arabic and left otherwise
   const glyph = getInterfaceLanguage() === 'ar' ? 'chevron-forward' : 'chevron-back';
   return (
     <TouchableOpacity testID={testID} style={styles.next} onPress={onPress}>
@@ -62,7 +62,7 @@ export function StageChooser(props: Props) {
                   onPress={() => props.onLevel(index)}
                 >
                   <Radio on={index === currentIndexLevel} />
-                  <Text text={level.name} />
+                  <Text text={fieldText(level.name)} />
                 </TouchableOpacity>
               ))}
             </ScrollView>
@@ -71,13 +71,13 @@ export function StageChooser(props: Props) {
               {stages.map((stage, index) => (
                 <View key={String(stage.id)} style={styles.stage}>
                   <TouchableOpacity testID={`chooser-stage-${stage.id}`} style={styles.tile} onPress={() => props.onStageTile(index)}>
-                    {stage.image ? (
+                    {typeof stage.image === 'string' && stage.image !== '' ? (
                       <Image source={{ uri: stageImageUrl(stage.image) }} style={styles.tilePicture} resizeMode="contain" />
                     ) : null}
                   </TouchableOpacity>
                   <TouchableOpacity testID={`chooser-stage-name-${stage.id}`} style={styles.stageName} onPress={() => props.onStageName(index)}>
                     <Radio on={index === currentIndex} />
-                    <Text text={stage.name} fontSize={13} />
+                    <Text text={fieldText(stage.name)} fontSize={13} />
                   </TouchableOpacity>
                 </View>
               ))}

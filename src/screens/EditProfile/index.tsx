@@ -17,10 +17,11 @@ import type { Id, Level, Stage, User } from '../../types/models';
 import { getStageFromAsync } from '../HomeScreen/stageFromAsync';
 import { accountRequests } from '../Profile/accountRequests';
 import { rowsOf, settleService } from '../Profile/callOutcome';
+import { fieldText } from '../Profile/fieldText';
 import { PictureSources, ProfilePicture } from './ProfilePicture';
 import { ProfileFields, type FieldName } from './ProfileFields';
 import { refreshSessionLines, sameAccount } from './profileSession';
-import { appendParts, fieldText, preselectStage, saveFormParts } from './saveForm';
+import { appendParts, preselectStage, saveFormParts } from './saveForm';
 import { applyReloadOutcome, applySaveOutcome } from './saveOutcomes';
 import { StageChooser } from './StageChooser';
 
@@ -208,7 +209,7 @@ export default class EditProfile extends Component<Props, State> {
           {s.toggleTypePicker ? <PictureSources onCamera={this.selectCameraTapped} onLibrary={this.selectFileTapped} /> : null}
           <ProfileFields
             values={{ firstname: s.firstname, lastname: s.lastname, email: s.email, phone: s.phone }}
-            stageName={s.stageOption?.name ?? ''}
+            stageName={fieldText(s.stageOption?.name)}
             onChange={this.setField}
             onOpenChooser={() => this.setState({ isVisibleStage: true })}
           />

@@ -1,5 +1,6 @@
 import type { Stage } from '../../types/models';
-import { appendParts, fieldText, preselectStage, saveFormParts } from './saveForm';
+import { fieldText } from '../Profile/fieldText';
+import { appendParts, preselectStage, saveFormParts } from './saveForm';
 
 const values = { firstname: 'Sara', lastname: 'Nasser', phone: '0500000001' };
 const user = { id: 5, gender: 2, level_id: 11, email: 'sara@example.com', remember_token: 'tok' };

@@ -44,11 +44,6 @@ export function appendParts<F extends { append(name: string, value: never): void
   return form;
 }
 
-/** Text of a record's field for a form input; absent values give an empty field. */
-export function fieldText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /**
  * The stage the class row names after a stage load: the home page's stage for a signed-in user with a
  * token (compared by value and type, so the text "3" does not match the number 3), else the default.

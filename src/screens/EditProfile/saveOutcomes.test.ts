@@ -1,18 +1,11 @@
+import { expectEffectCalls, fakeEffects } from '../../test-utils/effects';
 import type { CallOutcome } from '../Profile/callOutcome';
 import { applyReloadOutcome, applySaveOutcome, type ReloadEffects, type SaveEffects } from './saveOutcomes';
 
 const error = new Error('Network Error');
 
-function saveEffects(): jest.Mocked<SaveEffects> {
-  return {
-    setLoading: jest.fn(),
-    alertSaved: jest.fn(),
-    alertRestart: jest.fn(),
-    alertMessage: jest.fn(),
-    alertFailure: jest.fn(),
-    reloadProfile: jest.fn(),
-  };
-}
+const saveEffects = () =>
+  fakeEffects<keyof SaveEffects>(['setLoading', 'alertSaved', 'alertRestart', 'alertMessage', 'alertFailure', 'reloadProfile']);
 
 describe('the save reply', () => {
   test.each<[string, CallOutcome, boolean, Partial<Record<keyof SaveEffects, unknown[][]>>]>([
@@ -26,9 +19,7 @@ describe('the save reply', () => {
     const fx = saveEffects();
     applySaveOutcome(outcome, named, fx);
     expect(fx.setLoading.mock.calls).toEqual([[false]]);
-    for (const name of ['alertSaved', 'alertRestart', 'alertMessage', 'alertFailure', 'reloadProfile'] as const) {
-      expect([name, fx[name].mock.calls]).toEqual([name, expected[name] ?? []]);
-    }
+    expectEffectCalls(fx, expected, ['alertSaved', 'alertRestart', 'alertMessage', 'alertFailure', 'reloadProfile']);
   });
 });
 

@@ -1,18 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../context/AppState';
 import { storage } from '../../context/storage';
 import type { Lang } from '../../i18n';
+import { fakeNavigation as nav } from '../../test-utils/appNavigation';
+import { renderWithSession } from '../../test-utils/renderWithSession';
 import LandingScreen from './index';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  popToTop: jest.fn(),
-  openDrawer: jest.fn(),
-};
-jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../navigation/useAppNavigation', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
+);
 let mockIsIOS = true;
 jest.mock('../../platform/os', () => ({
   get IS_IOS() {
@@ -20,25 +16,7 @@ jest.mock('../../platform/os', () => ({
   },
 }));
 
-function renderScreen(lang: Lang) {
-  const ctx = {
-    user: null,
-    lang,
-    isLoading: false,
-    loadingSpinner: false,
-    onLogin: jest.fn(),
-    onLogout: jest.fn(),
-    changeLang: jest.fn(),
-    initState: jest.fn(),
-    showLoadingSpinner: jest.fn(),
-  } satisfies AppContextValue;
-  render(
-    <AppContext.Provider value={ctx}>
-      <LandingScreen />
-    </AppContext.Provider>,
-  );
-  return ctx;
-}
+const renderScreen = (lang: Lang) => renderWithSession(<LandingScreen />, { lang }).session;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -46,10 +24,10 @@ beforeEach(() => {
 });
 
 test.each([
-  ['landing-guest', () => expect(mockNav.replace).toHaveBeenCalledWith('Home')],
+  ['landing-guest', () => expect(nav.replace).toHaveBeenCalledWith('Home')],
   [
     'landing-signin',
-    () => expect(mockNav.navigate).toHaveBeenCalledWith('Login', { name: 'Login' }),
+    () => expect(nav.navigate).toHaveBeenCalledWith('Login', { name: 'Login' }),
   ],
 ])('%s removes the stale stored user and moves on without waiting', async (button, moved) => {
   await storage.setUser({ id: 1, first_name: 'Old' });

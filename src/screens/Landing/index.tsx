@@ -20,6 +20,16 @@ function dropStoredUser(): void {
   storage.removeUser().catch(() => undefined);
 }
 
+type WayOnProps = { testID: string; label: string; onPress: () => void };
+
+function WayOnButton({ testID, label, onPress }: WayOnProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text text={label} style={styles.buttonText} />
+    </Pressable>
+  );
+}
+
 export default function LandingScreen() {
   const { lang, changeLang } = useAppContext();
   const navigation = useAppNavigation();
@@ -55,22 +65,8 @@ export default function LandingScreen() {
           <LandingIllustration />
         </View>
         <View style={styles.bottom}>
-          <Pressable
-            testID="landing-guest"
-            accessibilityRole="button"
-            onPress={browseAsGuest}
-            style={styles.button}
-          >
-            <Text text={t('DiscoverOrvanta')} style={styles.buttonText} />
-          </Pressable>
-          <Pressable
-            testID="landing-signin"
-            accessibilityRole="button"
-            onPress={signIn}
-            style={styles.button}
-          >
-            <Text text={t('CreateANewAccount2')} style={styles.buttonText} />
-          </Pressable>
+          <WayOnButton testID="landing-guest" label={t('DiscoverOrvanta')} onPress={browseAsGuest} />
+          <WayOnButton testID="landing-signin" label={t('CreateANewAccount2')} onPress={signIn} />
         </View>
       </View>
     </SafeAreaView>

@@ -1,18 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { AppContext, type AppContextValue } from '../../context/AppState';
 import { t } from '../../i18n';
+import { fakeNavigation as nav } from '../../test-utils/appNavigation';
+import { renderWithSession } from '../../test-utils/renderWithSession';
 import LoginScreen from './index';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  popToTop: jest.fn(),
-  openDrawer: jest.fn(),
-};
-jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
+jest.mock('../../navigation/useAppNavigation', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
+);
 let mockApple = true;
 jest.mock('../../platform/socialSignIn', () => ({
   get isAppleAvailable() {
@@ -22,25 +18,8 @@ jest.mock('../../platform/socialSignIn', () => ({
   appleSignIn: jest.fn(async () => null),
 }));
 
-function renderScreen(loadingSpinner = false) {
-  const ctx = {
-    user: null,
-    lang: 'ar',
-    isLoading: false,
-    loadingSpinner,
-    onLogin: jest.fn(),
-    onLogout: jest.fn(),
-    changeLang: jest.fn(),
-    initState: jest.fn(),
-    showLoadingSpinner: jest.fn(),
-  } satisfies AppContextValue;
-  render(
-    <AppContext.Provider value={ctx}>
-      <LoginScreen />
-    </AppContext.Provider>,
-  );
-  return ctx;
-}
+const renderScreen = (loadingSpinner = false) =>
+  renderWithSession(<LoginScreen />, { loadingSpinner }).session;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -63,8 +42,8 @@ test('a typed phone is sent as typed, behind the spinner', async () => {
   await act(async () => fireEvent.press(screen.getByTestId('login-submit')));
   expect(ctx.showLoadingSpinner).toHaveBeenNthCalledWith(1, true);
   expect(login).toHaveBeenCalledWith({ phone: '+966 050' });
-  expect(mockNav.goBack).toHaveBeenCalled();
-  expect(mockNav.navigate).toHaveBeenCalledWith('OtpVerification', { phoneNumber: '+966 050' });
+  expect(nav.goBack).toHaveBeenCalled();
+  expect(nav.navigate).toHaveBeenCalledWith('OtpVerification', { phoneNumber: '+966 050' });
 });
 
 test.each([

@@ -1,11 +1,8 @@
 import { GlobalSession } from '../../context/GlobalSession';
 import { storage } from '../../context/storage';
 import type { User } from '../../types/models';
+import { fieldText } from '../Profile/fieldText';
 import type { SignInSession } from './signInDeps';
-
-function text(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /**
  * The one end of every successful sign-in. The token is written before `onLogin` so the member
@@ -20,10 +17,10 @@ export function finishLogin(user: User, session: SignInSession): void {
   const write = token ? storage.setToken(token) : storage.removeToken();
   write.catch(() => undefined);
 
-  GlobalSession.Image = text(user.image);
-  GlobalSession.UserName = `${text(user.first_name)} ${text(user.last_name)}`;
-  GlobalSession.phone = text(user.phone);
-  GlobalSession.email = text(user.email);
+  GlobalSession.Image = fieldText(user.image);
+  GlobalSession.UserName = `${fieldText(user.first_name)} ${fieldText(user.last_name)}`;
+  GlobalSession.phone = fieldText(user.phone);
+  GlobalSession.email = fieldText(user.email);
   GlobalSession.UserId = user.id ?? '';
   GlobalSession.UserType = user.type ?? '';
 

@@ -1,13 +1,11 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { ApiService } from '../../api/ApiService';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
-import { AppColors } from '../../components/theme/AppColors';
 import { useAppContext } from '../../context/AppState';
 import { PhoneLoginForm } from './PhoneLoginForm';
 import { onAppleButtonPress, signInGoogle } from './providerSignIn';
-import { SignInLogo } from './SignInLogo';
+import { SignInPage } from './SignInPage';
 import { postSignupExternal } from './signupExternal';
 import { socialSignIn } from './socialSignIn';
 import { submitLogin, type LoginValues } from './submitLogin';
@@ -34,20 +32,8 @@ export default function LoginScreen() {
   if (loadingSpinner) return <FullScreenLoader />;
 
   return (
-    <ScrollView
-      testID="screen-Login"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
-      <SignInLogo />
+    <SignInPage testID="screen-Login">
       <PhoneLoginForm submitLogin={onPhone} signInGoogle={onGoogle} onAppleButtonPress={onApple} />
-    </ScrollView>
+    </SignInPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingVertical: 30, gap: 30 },
-});

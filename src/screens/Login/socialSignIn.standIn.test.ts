@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { createStandIn } from '../../../server/core/app';
 import { defaultHttpClient, setInterceptors } from '../../api/defaultHttpClient';
 import type { SocialAccount } from '../../platform/socialSignIn.types';
+import { recordingSignInDeps } from '../../test-utils/signInDeps';
 import { postSignupExternal } from './signupExternal';
 import { socialSignIn } from './socialSignIn';
 
@@ -32,14 +33,7 @@ beforeAll(async () => {
 });
 afterAll(() => close());
 
-function deps() {
-  return {
-    session: { showLoadingSpinner: jest.fn(), onLogin: jest.fn() },
-    navigation: { goBack: jest.fn(), navigate: jest.fn() },
-    alert: jest.fn(),
-    failureText: (err: unknown) => String(err),
-  };
-}
+const deps = () => recordingSignInDeps().d;
 
 const google = (email: string | null, id_token: string | null): SocialAccount => ({
   first_name: 'G',

@@ -1,5 +1,6 @@
 import { GlobalSession } from '../../context/GlobalSession';
 import type { SocialAccount } from '../../platform/socialSignIn.types';
+import { recordingSignInDeps as deps } from '../../test-utils/signInDeps';
 import { socialSignIn } from './socialSignIn';
 
 const account: SocialAccount = {
@@ -21,27 +22,6 @@ const complete = {
 };
 const placeholderNumber = { ...complete, phone: 123456 };
 const placeholderText = { ...complete, phone: '123456' };
-
-function deps() {
-  const events: string[] = [];
-  const d = {
-    session: {
-      showLoadingSpinner: jest.fn((flag: boolean) => events.push(`spinner:${flag}`)),
-      onLogin: jest.fn(() => events.push('signedIn')),
-    },
-    navigation: {
-      goBack: jest.fn(() => events.push('back')),
-      navigate: jest.fn((name: string, params?: object) =>
-        events.push(
-          `open:${name}:${JSON.stringify((params as { emailFlag?: boolean }).emailFlag)}`,
-        ),
-      ),
-    },
-    alert: jest.fn((m: string) => events.push(`alert:${m}`)),
-    failureText: (err: unknown) => (err as Error).message,
-  };
-  return { d, events };
-}
 
 const reply = (data: unknown) => async () => ({ data });
 

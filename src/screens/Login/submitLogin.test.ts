@@ -1,21 +1,5 @@
+import { recordingSignInDeps as deps } from '../../test-utils/signInDeps';
 import { submitLogin } from './submitLogin';
-
-function deps() {
-  const events: string[] = [];
-  const d = {
-    session: {
-      showLoadingSpinner: jest.fn((flag: boolean) => events.push(`spinner:${flag}`)),
-      onLogin: jest.fn(),
-    },
-    navigation: {
-      goBack: jest.fn(() => events.push('back')),
-      navigate: jest.fn((name: string) => events.push(`open:${name}`)),
-    },
-    alert: jest.fn((m: string) => events.push(`alert:${m}`)),
-    failureText: (err: unknown) => (err as Error).message,
-  };
-  return { d, events };
-}
 
 test.each([
   [

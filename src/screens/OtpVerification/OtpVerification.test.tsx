@@ -1,42 +1,20 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { AppContext, type AppContextValue } from '../../context/AppState';
 import * as alerts from '../../platform/alert';
+import { fakeNavigation as nav, fakeRoute } from '../../test-utils/appNavigation';
+import { renderWithSession } from '../../test-utils/renderWithSession';
 import OtpVerificationScreen from './index';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  popToTop: jest.fn(),
-  openDrawer: jest.fn(),
-};
-jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: { phoneNumber: '0500000001' } }),
-}));
+jest.mock('../../navigation/useAppNavigation', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNative(),
+);
+fakeRoute.params = { phoneNumber: '0500000001' };
 
-function renderScreen() {
-  const ctx = {
-    user: null,
-    lang: 'ar',
-    isLoading: false,
-    loadingSpinner: false,
-    onLogin: jest.fn(),
-    onLogout: jest.fn(),
-    changeLang: jest.fn(),
-    initState: jest.fn(),
-    showLoadingSpinner: jest.fn(),
-  } satisfies AppContextValue;
-  render(
-    <AppContext.Provider value={ctx}>
-      <OtpVerificationScreen />
-    </AppContext.Provider>,
-  );
-  return ctx;
-}
+const renderScreen = () => renderWithSession(<OtpVerificationScreen />).session;
 
 const cells = () =>
   [0, 1, 2, 3].map((i) => screen.getByTestId(`otp-cell-${i}`).props.children ?? '');
@@ -85,5 +63,5 @@ test('a complete account is signed in', async () => {
   fireEvent.changeText(screen.getByTestId('otp-input'), '1234');
   await act(async () => fireEvent.press(screen.getByTestId('otp-next')));
   expect(ctx.onLogin).toHaveBeenCalledWith(user, true);
-  expect(mockNav.navigate).not.toHaveBeenCalled();
+  expect(nav.navigate).not.toHaveBeenCalled();
 });

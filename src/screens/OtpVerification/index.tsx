@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { ApiService } from '../../api/ApiService';
 import { AppButton } from '../../components/AppButton';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
-import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
-import { SignInLogo } from '../Login/SignInLogo';
+import { SignInPage } from '../Login/SignInPage';
 import { useSignInDeps } from '../Login/useSignInDeps';
 import { CodeCells } from './CodeCells';
 import { verifyCode } from './verifyCode';
@@ -32,23 +31,14 @@ export default function OtpVerificationScreen() {
   if (loadingSpinner) return <FullScreenLoader />;
 
   return (
-    <ScrollView
-      testID="screen-OtpVerification"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
-      <SignInLogo />
+    <SignInPage testID="screen-OtpVerification">
       <Text text={t('PleaseAddVerificationCode')} fontWeight="bold" textAlign="center" />
       <CodeCells value={code} onChange={setCode} />
       <AppButton testID="otp-next" title={t('Next')} onPress={onNext} style={styles.next} />
-    </ScrollView>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingVertical: 30, gap: 30 },
   next: { width: '60%', height: 47.5 },
 });

@@ -1,3 +1,4 @@
+import { recordingSignInDeps } from '../../test-utils/signInDeps';
 import { codeToSend, verifyCode } from './verifyCode';
 
 const complete = {
@@ -10,25 +11,8 @@ const complete = {
 };
 
 function deps() {
-  const events: string[] = [];
-  const d = {
-    session: {
-      showLoadingSpinner: jest.fn((flag: boolean) => events.push(`spinner:${flag}`)),
-      onLogin: jest.fn(() => events.push('signedIn')),
-    },
-    navigation: {
-      goBack: jest.fn(() => events.push('back')),
-      navigate: jest.fn((name: string, params?: object) =>
-        events.push(
-          `open:${name}:${JSON.stringify((params as { emailFlag?: boolean }).emailFlag)}`,
-        ),
-      ),
-    },
-    alert: jest.fn((m: string) => events.push(`alert:${m}`)),
-    failureText: (err: unknown) => (err as Error).message,
-    clearCode: jest.fn(() => events.push('cleared')),
-  };
-  return { d, events };
+  const { d, events } = recordingSignInDeps();
+  return { d: { ...d, clearCode: jest.fn(() => events.push('cleared')) }, events };
 }
 
 const answer = (reply: unknown) => async () => reply;

@@ -15,6 +15,7 @@ import type { ChildLink } from '../../types/models';
 import { accountRequests } from './accountRequests';
 import { applyChildAdded, applyChildrenLoad, type ChildrenEffects } from './childOutcomes';
 import { isValidEmail } from './emailCheck';
+import { fieldText } from './fieldText';
 import { RowPlaceholder } from './RowPlaceholder';
 
 // The form's title and its check's notice are fixed texts of this screen, not table entries.
@@ -91,11 +92,11 @@ export function ChildrenManager() {
           testID="children-list"
           style={styles.list}
           data={children}
-          keyExtractor={(item, index) => String(item?.id ?? index)}
+          keyExtractor={(item, index) => String(item.id ?? index)}
           renderItem={({ item }) => (
             <ChildRow
-              name={item?.name}
-              status={item?.status}
+              name={fieldText(item.name)}
+              status={item.status}
               subClick={() => navigation.navigate('Subscriptions', { id: item.user_id })}
               attendanceClick={() => navigation.navigate('Attendance', { id: item.user_id, userStatus: 'Parent' })}
             />

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showToast } from '../../components/toast';
-import { AppContext, type AppContextValue } from '../../context/AppState';
 import { setInterfaceLanguage } from '../../i18n';
+import { fakeNavigation } from '../../test-utils/appNavigation';
+import { renderWithSession } from '../../test-utils/renderWithSession';
 import { accountRequests } from './accountRequests';
 import Profile from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('../../navigation/useAppNavigation', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
+);
 jest.mock('./accountRequests', () => ({
   accountRequests: { addNewChild: jest.fn(), getUserChildren: jest.fn() },
 }));
@@ -21,25 +21,10 @@ const children = [
   { id: 2, user_id: 103, name: 'Yousef', status: 1 },
 ];
 
-function show(showLoadingSpinner = jest.fn()) {
-  const value: AppContextValue = {
-    user: { id: 201, type: 4 },
-    lang: 'en',
-    isLoading: false,
-    loadingSpinner: false,
-    onLogin: jest.fn(),
-    onLogout: jest.fn(),
-    changeLang: jest.fn(),
-    initState: jest.fn(),
-    showLoadingSpinner,
-  };
-  render(
-    <AppContext.Provider value={value}>
-      <Profile />
-    </AppContext.Provider>,
-  );
-  return showLoadingSpinner;
-}
+const navigate = fakeNavigation.navigate;
+const show = () =>
+  renderWithSession(<Profile />, { user: { id: 201, type: 4 }, lang: 'en' }).session
+    .showLoadingSpinner;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -78,7 +63,7 @@ test('only an approved child opens bills and attendance, with its user id', asyn
   expect(screen.getAllByTestId('child-subscriptions')).toHaveLength(1);
   fireEvent.press(screen.getByTestId('child-subscriptions'));
   fireEvent.press(screen.getByTestId('child-attendance'));
-  expect(mockNavigate.mock.calls).toEqual([
+  expect(navigate.mock.calls).toEqual([
     ['Subscriptions', { id: 102 }],
     ['Attendance', { id: 102, userStatus: 'Parent' }],
   ]);
@@ -89,4 +74,15 @@ test('a list answered with 403 keeps the placeholder', async () => {
   show();
   await act(async () => undefined);
   expect(screen.getByTestId('row-placeholder')).toBeTruthy();
+});
+
+test('odd child rows from the server are drawn or dropped, never a crash', async () => {
+  requests.getUserChildren.mockResolvedValue({
+    kind: 'ok',
+    data: [null, 3, { id: 9, user_id: 104, name: { first: 'Lina' }, status: '2' }],
+  });
+  show();
+  expect(await screen.findAllByTestId('child-row')).toHaveLength(1);
+  fireEvent.press(screen.getByTestId('child-subscriptions'));
+  expect(navigate).toHaveBeenCalledWith('Subscriptions', { id: 104 });
 });

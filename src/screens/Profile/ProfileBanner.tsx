@@ -5,13 +5,10 @@ import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
 import { GlobalSession } from '../../context/GlobalSession';
+import { fieldText } from './fieldText';
 
 const bannerPicture = require('../../assets/img/profileHeader.png');
 export const defaultProfilePicture: ImageSourcePropType = require('../../assets/img/default-profile-picture.jpeg');
-
-function line(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 type Props = { picture: ImageSourcePropType; topRow?: ReactNode };
 
@@ -27,9 +24,9 @@ export function ProfileBanner({ picture, topRow }: Props) {
         <Image testID="profile-picture" source={picture} style={styles.picture} resizeMode="cover" />
       </View>
       <View style={styles.lines}>
-        <Text testID="profile-name" text={line(GlobalSession.UserName)} fontSize={22} fontWeight="bold" fontFamily="Cairo-Bold" />
-        <Text testID="profile-email" text={line(GlobalSession.email)} fontSize={13} color={AppColors.medium} />
-        <Text testID="profile-phone" text={line(GlobalSession.phone)} fontSize={13} color={AppColors.medium} />
+        <Text testID="profile-name" text={fieldText(GlobalSession.UserName)} fontSize={22} fontWeight="bold" fontFamily="Cairo-Bold" />
+        <Text testID="profile-email" text={fieldText(GlobalSession.email)} fontSize={13} color={AppColors.medium} />
+        <Text testID="profile-phone" text={fieldText(GlobalSession.phone)} fontSize={13} color={AppColors.medium} />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { outcomeOfEnvelope, settleService, settleShared } from './callOutcome';
+import { outcomeOfEnvelope, rowsOf, settleService, settleShared } from './callOutcome';
 
 describe('settleShared', () => {
   test.each([
@@ -42,4 +42,13 @@ describe('settleService', () => {
 
 test('outcomeOfEnvelope keeps the payload as sent', () => {
   expect(outcomeOfEnvelope({ code: 200 })).toEqual({ kind: 'ok', data: undefined });
+});
+
+test.each([
+  [[{ id: 1 }, null, 'x', 3, [4], { id: 2 }], [{ id: 1 }, { id: 2 }]],
+  ['<html></html>', []],
+  [{ id: 1 }, []],
+  [undefined, []],
+])('rowsOf(%j) keeps only the records', (data, rows) => {
+  expect(rowsOf(data)).toEqual(rows);
 });

@@ -53,9 +53,9 @@ export async function settleService(call: () => Promise<unknown>): Promise<CallO
   }
 }
 
-/** Rows of a list payload; anything that is not an array gives no rows. */
+/** The record elements of a list payload (others are dropped); anything that is not an array gives no rows. */
 export function rowsOf<T>(data: unknown): T[] {
-  return Array.isArray(data) ? (data as T[]) : [];
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
 }
 
 /** A record payload; anything that is not a plain object gives an empty one. */

@@ -1,26 +1,13 @@
+import { expectEffectCalls, fakeEffects } from '../../test-utils/effects';
 import type { CallOutcome } from './callOutcome';
 import { applyChildAdded, applyChildrenLoad, type ChildrenEffects } from './childOutcomes';
 
-function effects() {
-  const fx: jest.Mocked<ChildrenEffects> = {
-    setChildren: jest.fn(),
-    setLoading: jest.fn(),
-    reload: jest.fn(),
-    toastError: jest.fn(),
-    alertFailure: jest.fn(),
-  };
-  return fx;
-}
+const effects = () =>
+  fakeEffects<keyof ChildrenEffects>(['setChildren', 'setLoading', 'reload', 'toastError', 'alertFailure']);
 
 const error = new Error('Network Error');
 const rows = [{ id: 1, user_id: 9, name: 'C', status: '2' }];
 type Row = [string, CallOutcome, Partial<Record<keyof ChildrenEffects, unknown[][]>>];
-
-function expectCalls(fx: jest.Mocked<ChildrenEffects>, expected: Row[2]) {
-  for (const name of Object.keys(fx) as (keyof ChildrenEffects)[]) {
-    expect([name, fx[name].mock.calls]).toEqual([name, expected[name] ?? []]);
-  }
-}
 
 describe('listing the children', () => {
   test.each<Row>([
@@ -33,7 +20,7 @@ describe('listing the children', () => {
   ])('%s', (_label, outcome, expected) => {
     const fx = effects();
     applyChildrenLoad(outcome, fx);
-    expectCalls(fx, expected);
+    expectEffectCalls(fx, expected);
   });
 });
 
@@ -47,6 +34,6 @@ describe('adding a child', () => {
   ])('%s', (_label, outcome, expected) => {
     const fx = effects();
     applyChildAdded(outcome, fx);
-    expectCalls(fx, expected);
+    expectEffectCalls(fx, expected);
   });
 });

@@ -10,12 +10,12 @@ export interface ChildrenEffects {
   alertFailure(error: unknown): void;
 }
 
-/** The list load: anything but success leaves the placeholder up. */
-export function applyChildrenLoad(outcome: CallOutcome, fx: ChildrenEffects): void {
+// Anything but a success leaves the list (or its placeholder) as it stands; the parent is never
+// signed out here, 403 included.
+function apply(outcome: CallOutcome, fx: ChildrenEffects, onOk: (data: unknown) => void): void {
   switch (outcome.kind) {
     case 'ok':
-      fx.setChildren(rowsOf<ChildLink>(outcome.data));
-      fx.setLoading(false);
+      onOk(outcome.data);
       return;
     case 'refused':
       fx.toastError(outcome.message);
@@ -28,20 +28,18 @@ export function applyChildrenLoad(outcome: CallOutcome, fx: ChildrenEffects): vo
   }
 }
 
+/** The list load. */
+export function applyChildrenLoad(outcome: CallOutcome, fx: ChildrenEffects): void {
+  apply(outcome, fx, (data) => {
+    fx.setChildren(rowsOf<ChildLink>(data));
+    fx.setLoading(false);
+  });
+}
+
 /** Adding a child; the reply's payload is not used, a success only asks for the list again. */
 export function applyChildAdded(outcome: CallOutcome, fx: ChildrenEffects): void {
-  switch (outcome.kind) {
-    case 'ok':
-      fx.setLoading(true);
-      fx.reload();
-      return;
-    case 'refused':
-      fx.toastError(outcome.message);
-      return;
-    case 'failed':
-      fx.alertFailure(outcome.error);
-      return;
-    case 'busy':
-    case 'none':
-  }
+  apply(outcome, fx, () => {
+    fx.setLoading(true);
+    fx.reload();
+  });
 }

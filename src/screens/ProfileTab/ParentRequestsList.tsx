@@ -7,6 +7,7 @@ import { useAppContext } from '../../context/AppState';
 import { showPlainAlert } from '../../platform/alert';
 import type { Id, ParentLinkRequest } from '../../types/models';
 import { accountRequests } from '../Profile/accountRequests';
+import { fieldText } from '../Profile/fieldText';
 import { RowPlaceholder } from '../Profile/RowPlaceholder';
 import { ParentRequestRow } from './ParentRequestRow';
 import { applyRequestAnswer, applyRequestsLoad, type RequestListEffects } from './requestOutcomes';
@@ -47,11 +48,11 @@ export function ParentRequestsList() {
       testID="parent-requests"
       style={styles.list}
       data={requests}
-      keyExtractor={(item, index) => String(item?.id ?? index)}
+      keyExtractor={(item, index) => String(item.id ?? index)}
       renderItem={({ item }) => (
         <ParentRequestRow
-          name={item?.name}
-          status={item?.status}
+          name={fieldText(item.name)}
+          status={item.status}
           approveClick={() => void answer(item.id, true)}
           disapproveClick={() => void answer(item.id, false)}
         />

@@ -8,6 +8,7 @@ import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/os';
+import { otherLanguage } from '../Landing/landingActions';
 import { ProfileBanner, defaultProfilePicture } from '../Profile/ProfileBanner';
 
 /** The student's banner: own picture, the way to the editor and, on iOS, the language switch. */
@@ -27,7 +28,7 @@ export function ProfileHeader() {
         <TouchableOpacity
           testID="profile-language"
           style={styles.pill}
-          onPress={() => changeLang(lang === 'ar' ? 'en' : 'ar')}
+          onPress={() => changeLang(otherLanguage(lang))}
         >
           <Text text={t('Language')} color={AppColors.white} />
         </TouchableOpacity>

@@ -1,15 +1,16 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../context/AppState';
+import type { AppContextValue } from '../../context/AppState';
 import { GlobalSession } from '../../context/GlobalSession';
 import { storage } from '../../context/storage';
+import { fakeNavigation } from '../../test-utils/appNavigation';
+import { renderWithSession } from '../../test-utils/renderWithSession';
 import { accountRequests } from '../Profile/accountRequests';
 import ProfileTab from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('../../navigation/useAppNavigation', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
+);
 jest.mock('../Profile/accountRequests', () => ({
   accountRequests: {
     getUserParents: jest.fn(),
@@ -22,27 +23,9 @@ jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
 const requests = jest.mocked(accountRequests);
 const student = { id: 101, first_name: 'Sara', type: 3, remember_token: 'tok', image: null };
 
-function session(user: AppContextValue['user']): AppContextValue {
-  return {
-    user,
-    lang: 'en',
-    isLoading: false,
-    loadingSpinner: false,
-    onLogin: jest.fn(),
-    onLogout: jest.fn(),
-    changeLang: jest.fn(),
-    initState: jest.fn(),
-    showLoadingSpinner: jest.fn(),
-  };
-}
-
-function show(user: AppContextValue['user'] = student) {
-  return render(
-    <AppContext.Provider value={session(user)}>
-      <ProfileTab />
-    </AppContext.Provider>,
-  );
-}
+const navigate = fakeNavigation.navigate;
+const show = (user: AppContextValue['user'] = student) =>
+  renderWithSession(<ProfileTab />, { user, lang: 'en' }).view;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -90,7 +73,25 @@ test.each([
   show();
   fireEvent.press(screen.getByTestId('profile-subscriptions'));
   fireEvent.press(screen.getByTestId('profile-previous-classes'));
-  await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
-  expect(mockNavigate).toHaveBeenCalledWith('Subscriptions', { id: expected });
-  expect(mockNavigate).toHaveBeenCalledWith('Attendance', { id: expected, userStatus: 'Sons' });
+  await waitFor(() => expect(navigate).toHaveBeenCalledTimes(2));
+  expect(navigate).toHaveBeenCalledWith('Subscriptions', { id: expected });
+  expect(navigate).toHaveBeenCalledWith('Attendance', { id: expected, userStatus: 'Sons' });
+});
+
+test('odd request rows from the server are drawn or dropped, never a crash', async () => {
+  requests.getUserParents.mockResolvedValue({
+    kind: 'ok',
+    data: [null, 'x', { id: 5, name: { first: 'Omar' }, status: '1' }],
+  });
+  show();
+  expect(await screen.findAllByTestId('parent-request-row')).toHaveLength(1);
+  expect(screen.getByTestId('request-accept')).toBeTruthy();
+});
+
+test('on iOS the banner pill switches to the other language', async () => {
+  requests.getUserParents.mockResolvedValue({ kind: 'ok', data: [] });
+  const { session } = renderWithSession(<ProfileTab />, { user: student, lang: 'en' });
+  fireEvent.press(screen.getByTestId('profile-language'));
+  expect(session.changeLang).toHaveBeenCalledWith('ar');
+  await act(async () => undefined);
 });

@@ -7,8 +7,8 @@ import type { Id } from '../../types/models';
  * session, else the stored record's (after a restart only the stored record holds it).
  */
 export async function ownUserId(): Promise<Id | undefined> {
-  const stored = await storage.getUser();
   const fromSession = GlobalSession.UserId;
+  const stored = await storage.getUser();
   if (fromSession !== '' && fromSession !== null && fromSession !== undefined) return fromSession;
   return stored?.id;
 }

@@ -1,16 +1,9 @@
+import { expectEffectCalls, fakeEffects } from '../../test-utils/effects';
 import type { CallOutcome } from '../Profile/callOutcome';
 import { applyRequestAnswer, applyRequestsLoad, type RequestListEffects } from './requestOutcomes';
 
-function effects() {
-  const fx: jest.Mocked<RequestListEffects> = {
-    setRequests: jest.fn(),
-    setLoading: jest.fn(),
-    reload: jest.fn(),
-    toastError: jest.fn(),
-    alertFailure: jest.fn(),
-  };
-  return fx;
-}
+const effects = () =>
+  fakeEffects<keyof RequestListEffects>(['setRequests', 'setLoading', 'reload', 'toastError', 'alertFailure']);
 
 const error = new Error('Network Error');
 const rows = [{ id: 1, name: 'P', status: '1' }];
@@ -27,9 +20,7 @@ describe('loading the parents requests', () => {
   ])('%s', (_label, outcome, expected) => {
     const fx = effects();
     applyRequestsLoad(outcome, fx);
-    for (const name of Object.keys(fx) as (keyof RequestListEffects)[]) {
-      expect([name, fx[name].mock.calls]).toEqual([name, expected[name] ?? []]);
-    }
+    expectEffectCalls(fx, expected);
   });
 });
 
@@ -43,8 +34,6 @@ describe('accepting or rejecting a request', () => {
   ])('%s', (_label, outcome, expected) => {
     const fx = effects();
     applyRequestAnswer(outcome, fx);
-    for (const name of Object.keys(fx) as (keyof RequestListEffects)[]) {
-      expect([name, fx[name].mock.calls]).toEqual([name, expected[name] ?? []]);
-    }
+    expectEffectCalls(fx, expected);
   });
 });

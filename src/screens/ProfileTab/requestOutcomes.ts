@@ -10,12 +10,12 @@ export interface RequestListEffects {
   alertFailure(error: unknown): void;
 }
 
-/** The list load: a refusal leaves the placeholder up; 403 shows what is held and keeps the session. */
-export function applyRequestsLoad(outcome: CallOutcome, fx: RequestListEffects): void {
+// Every request of the list ends the same way unless it succeeds: 403 shows what is held and keeps
+// the session, a refusal leaves the list as it stands under an error toast.
+function apply(outcome: CallOutcome, fx: RequestListEffects, onOk: (data: unknown) => void): void {
   switch (outcome.kind) {
     case 'ok':
-      fx.setRequests(rowsOf<ParentLinkRequest>(outcome.data));
-      fx.setLoading(false);
+      onOk(outcome.data);
       return;
     case 'busy':
       fx.setLoading(false);
@@ -30,22 +30,18 @@ export function applyRequestsLoad(outcome: CallOutcome, fx: RequestListEffects):
   }
 }
 
+/** The list load: a refusal leaves the placeholder up. */
+export function applyRequestsLoad(outcome: CallOutcome, fx: RequestListEffects): void {
+  apply(outcome, fx, (data) => {
+    fx.setRequests(rowsOf<ParentLinkRequest>(data));
+    fx.setLoading(false);
+  });
+}
+
 /** An accept or a reject: on success the placeholder shows until the list has been loaded again. */
 export function applyRequestAnswer(outcome: CallOutcome, fx: RequestListEffects): void {
-  switch (outcome.kind) {
-    case 'ok':
-      fx.setLoading(true);
-      fx.reload();
-      return;
-    case 'busy':
-      fx.setLoading(false);
-      return;
-    case 'refused':
-      fx.toastError(outcome.message);
-      return;
-    case 'none':
-      return;
-    case 'failed':
-      fx.alertFailure(outcome.error);
-  }
+  apply(outcome, fx, () => {
+    fx.setLoading(true);
+    fx.reload();
+  });
 }

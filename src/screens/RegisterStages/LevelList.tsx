@@ -5,6 +5,7 @@ import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 import { t } from '../../i18n';
 import type { Id, Level } from '../../types/models';
+import { fieldText } from '../Profile/fieldText';
 
 type Props = { levels: Level[]; chosenId: Id | null; onPress: (id: Id) => void };
 
@@ -28,7 +29,7 @@ export function LevelList({ levels, chosenId, onPress }: Props) {
             >
               {/* Right-aligned in both languages, as the level names are written. */}
               <Text
-                text={item.name}
+                text={fieldText(item.name)}
                 style={styles.name}
                 color={item.id === chosenId ? AppColors.primary : AppColors.dark}
               />

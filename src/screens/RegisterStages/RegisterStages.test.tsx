@@ -1,54 +1,32 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { AppContext, type AppContextValue } from '../../context/AppState';
 import { GlobalSession } from '../../context/GlobalSession';
 import { storage } from '../../context/storage';
+import { fakeRoute } from '../../test-utils/appNavigation';
+import { renderWithSession } from '../../test-utils/renderWithSession';
 import RegisterStagesScreen from './index';
 
 jest.mock('@react-navigation/native', () => {
-  const React = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useRoute: () => ({
-      params: {
-        user: { id: 30, phone: 123456, remember_token: 'tok-30', type: 3 },
-        firstName: 'Rami',
-        lastName: 'Ali',
-        emailAddress: 'rami@example.test',
-        accountType: 'parent',
-        gender: 'male',
-        phoneNumber: '0555',
-      },
-    }),
-    useFocusEffect: (effect: () => void) => React.useEffect(effect, [effect]),
-  };
+  const nav = jest.requireActual('../../test-utils/appNavigation');
+  return nav.mockNavigationNative({ useFocusEffect: nav.useFocusAsMountEffect });
 });
+fakeRoute.params = {
+  user: { id: 30, phone: 123456, remember_token: 'tok-30', type: 3 },
+  firstName: 'Rami',
+  lastName: 'Ali',
+  emailAddress: 'rami@example.test',
+  accountType: 'parent',
+  gender: 'male',
+  phoneNumber: '0555',
+};
 
 const stages = [
   { id: 1, name: 'Primary' },
   { id: 2, name: 'Secondary' },
 ];
 
-function renderScreen() {
-  const ctx = {
-    user: null,
-    lang: 'ar',
-    isLoading: false,
-    loadingSpinner: false,
-    onLogin: jest.fn(),
-    onLogout: jest.fn(),
-    changeLang: jest.fn(),
-    initState: jest.fn(),
-    showLoadingSpinner: jest.fn(),
-  } satisfies AppContextValue;
-  render(
-    <AppContext.Provider value={ctx}>
-      <RegisterStagesScreen />
-    </AppContext.Provider>,
-  );
-  return ctx;
-}
+const renderScreen = () => renderWithSession(<RegisterStagesScreen />).session;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -106,4 +84,18 @@ test('the placeholder shows while levels load', async () => {
   renderScreen();
   fireEvent.press(await screen.findByTestId('stage-1'));
   expect(screen.getByTestId('levels-loading')).toBeTruthy();
+});
+
+test('odd stage and level rows from the server are drawn or dropped, never a crash', async () => {
+  jest
+    .spyOn(ApiService, 'getStages')
+    .mockResolvedValue({ code: 200, data: [null, 'x', { id: 5, name: { ar: 'x' } }] } as never);
+  jest
+    .spyOn(ApiService, 'getLevels')
+    .mockResolvedValue({ code: 200, data: [7, { id: 9, name: ['Grade'] }] } as never);
+  renderScreen();
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('stage-5')));
+  expect(screen.getByTestId('level-9')).toBeTruthy();
+  expect(screen.queryByTestId('levels-empty')).toBeNull();
 });

@@ -1,4 +1,5 @@
 import { GlobalSession } from '../../context/GlobalSession';
+import { recordingSignInDeps as deps } from '../../test-utils/signInDeps';
 import type { StagesParams } from '../RegisterUserData/nextStep';
 import { completeDataBody, registeredUser, submitRegistration } from './completeRegistration';
 
@@ -105,21 +106,6 @@ test('the signed-in record carries what was sent over the first record', () => {
     type: 3,
   });
 });
-
-function deps() {
-  const events: string[] = [];
-  return {
-    events,
-    d: {
-      session: {
-        showLoadingSpinner: jest.fn((flag: boolean) => events.push(`spinner:${flag}`)),
-        onLogin: jest.fn(() => events.push('signedIn')),
-      },
-      alert: jest.fn((m: string) => events.push(`alert:${m}`)),
-      failureText: (err: unknown) => (err as Error).message,
-    },
-  };
-}
 
 test.each([
   [

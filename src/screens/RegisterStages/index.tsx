@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { ApiService } from '../../api/ApiService';
@@ -7,12 +7,12 @@ import { failureText } from '../../api/errors';
 import { WINDOW_WIDTH } from '../../components/appConstants';
 import { AppButton } from '../../components/AppButton';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
-import { AppColors } from '../../components/theme/AppColors';
 import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { showPlainAlert } from '../../platform/alert';
-import { SignInLogo } from '../Login/SignInLogo';
+import { SignInPage } from '../Login/SignInPage';
+import { fieldText } from '../Profile/fieldText';
 import { storeRegistrationToken } from '../RegisterUserData/registrationCredential';
 import { submitRegistration } from './completeRegistration';
 import { LevelList } from './LevelList';
@@ -49,21 +49,14 @@ export default function RegisterStagesScreen() {
   if (loadingSpinner) return <FullScreenLoader />;
 
   return (
-    <ScrollView
-      testID="screen-RegisterStages"
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      showsVerticalScrollIndicator={false}
-      keyboardShouldPersistTaps="handled"
-    >
-      <SignInLogo />
+    <SignInPage testID="screen-RegisterStages" contentStyle={styles.content}>
       {chooser.stages.map((stage, index) => {
         const open = chooser.openIndex === index;
         return (
           <View key={String(stage.id)}>
             <StagePill
               testID={`stage-${stage.id}`}
-              name={stage.name}
+              name={fieldText(stage.name)}
               open={open}
               onPress={() => void chooser.pressStage(index, stage)}
             />
@@ -84,13 +77,12 @@ export default function RegisterStagesScreen() {
         );
       })}
       <AppButton testID="stages-next" title={t('Next')} onPress={onNext} style={styles.next} />
-    </ScrollView>
+    </SignInPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { flexGrow: 1, paddingVertical: 24 },
+  content: { paddingVertical: 24, gap: 0 },
   under: { width: WINDOW_WIDTH * 0.85, alignSelf: 'center' },
   next: { width: '60%', height: 45, marginTop: 30 },
 });

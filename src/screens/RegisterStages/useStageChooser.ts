@@ -2,13 +2,14 @@ import { useCallback, useRef, useState } from 'react';
 
 import type { Id, Level, Stage } from '../../types/models';
 import { replyCode } from '../Login/userRecord';
+import { rowsOf } from '../Profile/callOutcome';
 
 export type ListCall = (body?: { stage_id: Id }) => Promise<unknown>;
 
 function listOf<T>(reply: unknown): T[] | null {
   if (replyCode(reply) !== 200) return null;
   const data = (reply as { data?: unknown }).data;
-  return Array.isArray(data) ? (data as T[]) : null;
+  return Array.isArray(data) ? rowsOf<T>(data) : null;
 }
 
 /** The accordion of stages: one open stage, its levels, and the choices made. */

@@ -1,49 +1,29 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../context/AppState';
 import { GlobalSession } from '../../context/GlobalSession';
 import { storage } from '../../context/storage';
 import { t } from '../../i18n';
 import * as alerts from '../../platform/alert';
+import { fakeNavigation as nav, fakeRoute } from '../../test-utils/appNavigation';
+import { renderWithSession } from '../../test-utils/renderWithSession';
 import RegisterUserDataScreen from './index';
 import { markRegistrationComplete, storeRegistrationToken } from './registrationCredential';
 
-const mockNav = {
-  navigate: jest.fn(),
-  replace: jest.fn(),
-  goBack: jest.fn(),
-  popToTop: jest.fn(),
-  openDrawer: jest.fn(),
-};
-jest.mock('../../navigation/useAppNavigation', () => ({ useAppNavigation: () => mockNav }));
-const mockParams = {
+jest.mock('../../navigation/useAppNavigation', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
+);
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNative(),
+);
+const params = {
   user: { id: 4, phone: 123456, email: null, remember_token: 'tok-4' },
   emailFlag: false,
 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-}));
-
-const ctx: AppContextValue = {
-  user: null,
-  lang: 'ar',
-  isLoading: false,
-  loadingSpinner: false,
-  onLogin: jest.fn(),
-  onLogout: jest.fn(),
-  changeLang: jest.fn(),
-  initState: jest.fn(),
-  showLoadingSpinner: jest.fn(),
-};
+fakeRoute.params = params;
 
 function renderScreen(emailFlag: boolean) {
-  mockParams.emailFlag = emailFlag;
-  return render(
-    <AppContext.Provider value={ctx}>
-      <RegisterUserDataScreen />
-    </AppContext.Provider>,
-  );
+  params.emailFlag = emailFlag;
+  return renderWithSession(<RegisterUserDataScreen />).view;
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -59,7 +39,7 @@ test('e-mail mode: empty names raise the account alert, which cannot be dismisse
   expect(alert).toHaveBeenCalledWith(t('Account'), t('EnterAccountInfo'), [{ text: 'Ok' }], {
     cancelable: false,
   });
-  expect(mockNav.navigate).not.toHaveBeenCalled();
+  expect(nav.navigate).not.toHaveBeenCalled();
 });
 
 test('phone mode: the phone alone goes on with the choices made', () => {
@@ -68,8 +48,8 @@ test('phone mode: the phone alone goes on with the choices made', () => {
   fireEvent.press(screen.getByTestId('type-parent'));
   fireEvent.press(screen.getByTestId('gender-female'));
   fireEvent.press(screen.getByTestId('register-next'));
-  expect(mockNav.navigate).toHaveBeenCalledWith('RegisterStages', {
-    user: mockParams.user,
+  expect(nav.navigate).toHaveBeenCalledWith('RegisterStages', {
+    user: params.user,
     firstName: '',
     lastName: '',
     emailAddress: '',

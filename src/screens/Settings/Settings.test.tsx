@@ -1,26 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
 import { siteUrl } from '../../config';
-import { AppContext, type AppContextValue } from '../../context/AppState';
+import { fakeNavigation } from '../../test-utils/appNavigation';
+import { renderWithSession } from '../../test-utils/renderWithSession';
 import Settings from '.';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('../../navigation/useAppNavigation', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
+);
 jest.mock('../../api/ApiService', () => ({ ApiService: { getAboutUs: jest.fn() } }));
 
-function show(lang: 'ar' | 'en' = 'en') {
-  const onLogout = jest.fn();
-  const value = { user: { id: 101 }, lang, loadingSpinner: false, onLogout } as unknown as AppContextValue;
-  render(
-    <AppContext.Provider value={value}>
-      <Settings />
-    </AppContext.Provider>,
-  );
-  return onLogout;
-}
+const navigate = fakeNavigation.navigate;
+const show = (lang: 'ar' | 'en' = 'en') =>
+  renderWithSession(<Settings />, { user: { id: 101 }, lang }).session.onLogout;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -41,7 +34,7 @@ test('the three cards open the site pages, also when the request fails', async (
   show();
   await act(async () => undefined);
   for (const id of ['site-about', 'site-terms', 'site-contact']) fireEvent.press(screen.getByTestId(id));
-  expect(mockNavigate.mock.calls).toEqual([
+  expect(navigate.mock.calls).toEqual([
     ['WebView', { live_url: `${siteUrl()}/about_us` }],
     ['WebView', { live_url: `${siteUrl()}/terms_and_conditions` }],
     ['WebView', { live_url: `${siteUrl()}/contact_us` }],

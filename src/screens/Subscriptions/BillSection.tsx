@@ -5,7 +5,8 @@ import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 import { t } from '../../i18n';
 import { BillRow } from './BillRow';
-import { sectionContent, shown, type Bill, type BillSectionKey, type PaymentHistory } from './bills';
+import { fieldText } from '../Profile/fieldText';
+import { sectionContent, type Bill, type BillSectionKey, type PaymentHistory } from './bills';
 import type { TranslationKey } from '../../i18n';
 
 type Props = {
@@ -36,9 +37,9 @@ export function BillSection({ sectionKey, title, bills, open, onToggle, onPrevie
             <BillRow
               key={String(bill.id ?? `row-${index}`)}
               index={index}
-              name={shown(bill.title)}
-              subDate={shown(bill.created_at)}
-              subPrice={shown(bill.full_price)}
+              name={fieldText(bill.title)}
+              subDate={fieldText(bill.created_at)}
+              subPrice={fieldText(bill.full_price)}
               billClick={() => onPreview(bill)}
             />
           ))

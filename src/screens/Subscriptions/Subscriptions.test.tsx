@@ -1,17 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppContext, type AppContextValue } from '../../context/AppState';
+import type { AppContextValue } from '../../context/AppState';
 import { initTranslate, setInterfaceLanguage } from '../../i18n';
+import { fakeRoute } from '../../test-utils/appNavigation';
+import { renderWithSession } from '../../test-utils/renderWithSession';
 import type { CallOutcome } from '../Profile/callOutcome';
 import { accountRequests } from '../Profile/accountRequests';
 import { rowShade } from './BillRow';
 import Subscriptions from '.';
 
-let mockParams: object | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useRoute: () => ({ params: mockParams }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNative(),
+);
 jest.mock('../Profile/accountRequests', () => ({ accountRequests: { getUserSubscription: jest.fn() } }));
 
 initTranslate();
@@ -22,23 +22,8 @@ const bill = { id: 1, title: 'Algebra', created_at: '2026-01-02', full_price: '1
 function show(user: AppContextValue['user'], outcome: CallOutcome) {
   let answer: (o: CallOutcome) => void = () => undefined;
   request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-  const spinner = jest.fn();
-  const value: AppContextValue = {
-    user,
-    lang: 'en',
-    isLoading: false,
-    loadingSpinner: false,
-    onLogin: jest.fn(),
-    onLogout: jest.fn(),
-    changeLang: jest.fn(),
-    initState: jest.fn(),
-    showLoadingSpinner: spinner,
-  };
-  render(
-    <AppContext.Provider value={value}>
-      <Subscriptions />
-    </AppContext.Provider>,
-  );
+  const spinner = renderWithSession(<Subscriptions />, { user, lang: 'en' }).session
+    .showLoadingSpinner;
   return { spinner, answer: () => act(async () => answer(outcome)) };
 }
 
@@ -51,7 +36,7 @@ test.each([
   ['a student', { id: 101, type: 3 }, { id: 101 }, {}],
   ['a parent on a child row', { id: 201, type: 4 }, { id: 102 }, { child_id: 102 }],
 ])('%s sends its body', async (_label, user, params, body) => {
-  mockParams = params;
+  fakeRoute.params = params;
   const { spinner, answer } = show(user, { kind: 'ok', data: {} });
   expect(spinner.mock.calls).toEqual([[true]]);
   await answer();
@@ -60,7 +45,7 @@ test.each([
 });
 
 test('opened sections list their bills, say when there are none, and preview a bill', async () => {
-  mockParams = { id: 101 };
+  fakeRoute.params = { id: 101 };
   const { answer } = show(
     { id: 101, type: 3 },
     { kind: 'ok', data: { payments: [bill, { ...bill, id: 2 }, { ...bill, id: 3 }], lessonsPayments: [] } },
@@ -81,7 +66,7 @@ test('opened sections list their bills, say when there are none, and preview a b
 });
 
 test('a refused reply shows the six headers and nothing under them', async () => {
-  mockParams = undefined;
+  fakeRoute.params = undefined;
   const { answer } = show({ id: 101, type: 3 }, { kind: 'refused', message: 'x' });
   await answer();
   for (const key of ['payments', 'lessonsPayments', 'multiPackagePayments', 'packagesPayments', 'PrivateSubjectPayments', 'ReviewCoursesPayments']) {

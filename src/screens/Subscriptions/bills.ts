@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../../i18n';
 import type { Id, User } from '../../types/models';
 import { recordOf, type CallOutcome } from '../Profile/callOutcome';
+import { fieldText } from '../Profile/fieldText';
 
 /** One paid subscription, every value as the server sends it. */
 export interface Bill {
@@ -44,22 +45,15 @@ export function sectionContent(bills: PaymentHistory, key: BillSectionKey): Sect
   return { kind: 'rows', rows: value.filter((row): row is Bill => typeof row === 'object' && row !== null) };
 }
 
-/** Shown as the server wrote it; a missing value shows as nothing rather than as a placeholder word. */
-export function shown(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  if (typeof value === 'object') return '';
-  return String(value);
-}
-
 /** The six lines of a bill's preview, labels and values joined exactly as the popup shows them. */
 export function previewLines(bill: Bill, label: (key: TranslationKey) => string): string[] {
   return [
-    ` ${label('Title')} ${shown(bill.title)}`,
-    `${label('BillNumber')} ${shown(bill.bill_number)}`,
-    `${label('Price')} - ${shown(bill.price)}`,
-    `${label('Discount')} - ${shown(bill.discount)}`,
-    `${label('VAT')} - ${shown(bill.vat)}`,
-    `${label('FullPrice')} - ${shown(bill.full_price)}`,
+    ` ${label('Title')} ${fieldText(bill.title)}`,
+    `${label('BillNumber')} ${fieldText(bill.bill_number)}`,
+    `${label('Price')} - ${fieldText(bill.price)}`,
+    `${label('Discount')} - ${fieldText(bill.discount)}`,
+    `${label('VAT')} - ${fieldText(bill.vat)}`,
+    `${label('FullPrice')} - ${fieldText(bill.full_price)}`,
   ];
 }
 

@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+/**
+ * The navigation helper as a screen under test sees it; every method is a jest mock. A test file
+ * installs it with
+ *   jest.mock('../../navigation/useAppNavigation', () => jest.requireActual('../../test-utils/appNavigation').mockAppNavigation());
+ * and reads the calls from `fakeNavigation`.
+ */
+export const fakeNavigation = {
+  navigate: jest.fn(),
+  replace: jest.fn(),
+  goBack: jest.fn(),
+  popToTop: jest.fn(),
+  openDrawer: jest.fn(),
+};
+
+export function mockAppNavigation() {
+  return { useAppNavigation: () => fakeNavigation };
+}
+
+/** What `useRoute` hands the screen under test; set `params` before rendering. */
+export const fakeRoute: { params: unknown } = { params: undefined };
+
+/**
+ * @react-navigation/native with `useRoute` answering `fakeRoute`; `overrides` replace further
+ * members (e.g. `useFocusEffect`). Installed with
+ *   jest.mock('@react-navigation/native', () => jest.requireActual('../../test-utils/appNavigation').mockNavigationNative());
+ */
+export function mockNavigationNative(overrides: Record<string, unknown> = {}) {
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useRoute: () => fakeRoute,
+    ...overrides,
+  };
+}
+
+/** A focus effect that runs as a mount effect, for screens rendered outside a navigator. */
+export function useFocusAsMountEffect(effect: () => void | (() => void)) {
+  useEffect(effect, [effect]);
+}
