@@ -32,3 +32,8 @@ export function setInterfaceLanguage(lang: Lang): void {
 export function getInterfaceLanguage(): Lang {
   return i18n.locale === 'en' ? 'en' : 'ar';
 }
+
+/** The language a language switch offers: the other one. */
+export function otherLanguage(lang: Lang): Lang {
+  return lang === 'ar' ? 'en' : 'ar';
+}

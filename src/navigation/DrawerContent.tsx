@@ -14,7 +14,7 @@ import { AppColors } from '../components/theme/AppColors';
 import { Text } from '../components/uiKit';
 import { useAppContext } from '../context/AppState';
 import { debugLog } from '../context/log';
-import { t } from '../i18n';
+import { otherLanguage, t } from '../i18n';
 import { IS_IOS } from '../platform/os';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -58,7 +58,7 @@ export function DrawerContent(props: DrawerContentComponentProps) {
             testID="drawer-language"
             icon="create-outline"
             text={t('Language')}
-            onPress={() => changeLang(lang === 'ar' ? 'en' : 'ar')}
+            onPress={() => changeLang(otherLanguage(lang))}
           />
         ) : null}
         {user ? (

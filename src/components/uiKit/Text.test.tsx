@@ -9,6 +9,7 @@ test.each([
   ['text and children', { text: 'words', children: 'kids' }, 'words'],
   ['the number 0', { text: 0 }, '0'],
   ['null text', { text: null }, null],
+  ['a record where a text belongs', { text: { name: 'x' } as unknown as string }, null],
 ])('%s shows only the text input', (_name, props, content) => {
   render(<Text testID="t" {...props} />);
   const node = screen.getByTestId('t');

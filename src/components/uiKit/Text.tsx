@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Text as NativeText, type TextProps, type TextStyle } from 'react-native';
 
+import { shownText } from '../shownText';
 import { AppColors } from '../theme/AppColors';
 import { heightp } from '../theme/sizes';
 
@@ -36,7 +37,8 @@ function KitText({
   );
   return (
     <NativeText {...rest} style={[made, style]}>
-      {text ?? null}
+      {/* A server value of the wrong shape (a record, a list) would break the whole screen. */}
+      {shownText(text) ?? null}
     </NativeText>
   );
 }

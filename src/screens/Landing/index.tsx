@@ -7,12 +7,11 @@ import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 import { useAppContext } from '../../context/AppState';
 import { storage } from '../../context/storage';
-import { t } from '../../i18n';
+import { otherLanguage, t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/os';
 import { SignInLogo } from '../Login/SignInLogo';
 import { dropGuestCredential } from '../RegisterUserData/registrationCredential';
-import { otherLanguage } from './landingActions';
 import { LandingIllustration } from './LandingIllustration';
 
 // A stale record may be left from an earlier run; neither way on waits for its removal.

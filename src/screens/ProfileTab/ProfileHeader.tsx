@@ -5,10 +5,9 @@ import { imageUrl } from '../../components/appHelpers';
 import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 import { useAppContext } from '../../context/AppState';
-import { t } from '../../i18n';
+import { otherLanguage, t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/os';
-import { otherLanguage } from '../Landing/landingActions';
 import { ProfileBanner, defaultProfilePicture } from '../Profile/ProfileBanner';
 
 /** The student's banner: own picture, the way to the editor and, on iOS, the language switch. */
