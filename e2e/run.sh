@@ -18,7 +18,13 @@ else
     made_dist=1
   fi
   echo "== exporting the web build into $E2E_DIST"
-  EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$E2E_DIST" >/dev/null
+  # EXPO_PUBLIC_E2E_ROUTE_HOOK=1 builds in the hook the route-table tests open screens through. The
+  # bundler's transform cache does not key on the value of inlined variables, so this build keeps a
+  # cache of its own (under TMPDIR); sharing the default one would leak the hook into normal builds.
+  e2e_cache_tmp="${TMPDIR:-/tmp}/orvanta-e2e-metro-tmp"
+  mkdir -p "$e2e_cache_tmp"
+  TMPDIR="$e2e_cache_tmp" EXPO_PUBLIC_E2E_ROUTE_HOOK=1 EXPO_OFFLINE=1 CI=1 \
+    npx expo export --platform web --output-dir "$E2E_DIST" >/dev/null
 fi
 export E2E_DIST
 # traces and screenshots of failed tests; Playwright empties this folder when it starts
