@@ -21,7 +21,7 @@ declare global {
 if (process.env.EXPO_PUBLIC_E2E_ROUTE_HOOK === '1' && typeof window !== 'undefined') {
   window.__orvantaRoutes = {
     open(name, params) {
-      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+      if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
     },
     current() {
       // the shown stack's own route, not a screen nested inside it (Home holds the drawer)

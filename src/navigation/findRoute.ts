@@ -55,8 +55,8 @@ function targeted(s: NavState, name: string, params: Params): NavigationAction {
   // pushes one); drawers and tab bars just switch, and the drawer closes.
   const base =
     s.type === 'stack'
-      ? CommonActions.navigate({ name, params, pop: true })
-      : CommonActions.navigate({ name, params });
+      ? CommonActions.navigate(name, params, { pop: true })
+      : CommonActions.navigate(name, params);
   return { ...base, target: s.key };
 }
 

@@ -55,8 +55,10 @@ test.each([
 });
 
 test('alerts raised before the host mounts, and several at once, each show', () => {
-  showPlainAlert('first');
-  showPlainAlert('second');
+  act(() => {
+    showPlainAlert('first');
+    showPlainAlert('second');
+  });
   render(<AlertHost />);
   expect(screen.getAllByTestId('alert-dialog')).toHaveLength(2);
   pressButton(0);
