@@ -4,11 +4,19 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 bash scripts/ensure-deps.sh
+logs="$(mktemp -d)"
+trap 'rm -rf "$logs"' EXIT
+
 echo '== typecheck'
 npm run -s typecheck
 echo '== lint'
 npm run -s lint
 echo '== unit tests'
-npx jest --ci
+npx jest --ci 2>&1 | tee "$logs/jest.log"
 echo '== browser tests'
-bash e2e/run.sh
+bash e2e/run.sh 2>&1 | tee "$logs/e2e.log"
+
+# One closing line over both runners (each has stopped the script already if anything failed).
+unit=$(sed -nE 's/^Tests:.* ([0-9]+) passed.*/\1/p' "$logs/jest.log" | tail -n 1)
+browser=$(sed -nE 's/^ *([0-9]+) passed.*/\1/p' "$logs/e2e.log" | tail -n 1)
+echo "check: $((${unit:-0} + ${browser:-0})) passed, 0 failed"
