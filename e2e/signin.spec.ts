@@ -213,3 +213,21 @@ test('a guest who presses the bell signs in from the modal and lands home, not o
   await expect(page.getByTestId('placeholder-Notification')).toHaveCount(0);
   await expect(page.getByTestId('screen-Notification')).toHaveCount(0);
 });
+
+test('in Arabic the level names sit at the right of their card', async ({ page }) => {
+  await openSignIn(page);
+  await askForCode(page, PLACEHOLDER_PARENT_PHONE);
+  await typeCode(page, CODE);
+  await page.getByTestId('otp-next').click();
+  await page.getByTestId('register-phone').fill('0500000099');
+  await page.getByTestId('register-next').click();
+  await page.locator('[data-testid^="stage-"]').first().click();
+
+  const row = page.locator('[data-testid^="level-"]').first();
+  const name = row.locator('div[dir]').first();
+  await expect(name).toBeVisible();
+  const rowBox = (await row.boundingBox())!;
+  const nameBox = (await name.boundingBox())!;
+  expect(rowBox.x + rowBox.width - (nameBox.x + nameBox.width)).toBeLessThan(2);
+  expect(nameBox.x - rowBox.x).toBeGreaterThan(rowBox.width / 3);
+});

@@ -19,8 +19,7 @@ export function recordingSignInDeps() {
         events.push('back');
       }),
       navigate: jest.fn((name: string, params?: object) => {
-        const flag =
-          params && 'emailFlag' in params ? `:${JSON.stringify(params.emailFlag)}` : '';
+        const flag = params && 'emailFlag' in params ? `:${JSON.stringify(params.emailFlag)}` : '';
         events.push(`open:${name}${flag}`);
       }),
     },

@@ -18,6 +18,7 @@ import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { IS_IOS } from '../../platform/os';
+import { inputTextStyle } from '../Login/inputTextStyle';
 import { GenderBoxes } from './GenderBoxes';
 import { saveProfile, type ProfileGender } from './saveProfile';
 
@@ -85,7 +86,7 @@ export default function CompleteProfileScreen() {
                 onChangeText={editable ? form.handleChange(name) : undefined}
                 onBlur={editable ? form.handleBlur(name) : undefined}
                 autoCapitalize={editable ? 'none' : undefined}
-                style={styles.input}
+                style={inputTextStyle}
               />
               <ErrorMessage error={form.errors[name]} visible />
             </View>
@@ -116,13 +117,6 @@ const styles = StyleSheet.create({
   content: {
     paddingHorizontal: pixelSizeHorizontal(20),
     paddingVertical: pixelSizeVertical(20),
-  },
-  input: {
-    width: '100%',
-    height: '100%',
-    paddingHorizontal: 20,
-    fontSize: 18,
-    color: AppColors.black,
   },
   footer: { paddingVertical: pixelSizeVertical(16) },
 });

@@ -4,6 +4,7 @@ import { ApiService } from '../../api/ApiService';
 import { GlobalSession } from '../../context/GlobalSession';
 import { initTranslate } from '../../i18n';
 import { showAlert, showPlainAlert } from '../../platform/alert';
+import { restartApp } from '../../platform/direction';
 import { pickPicture } from '../../platform/imagePicker';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import type { User } from '../../types/models';
@@ -18,6 +19,7 @@ jest.mock('../Profile/accountRequests', () => ({
 jest.mock('../../api/ApiService', () => ({ ApiService: { getStages: jest.fn(), getLevels: jest.fn() } }));
 jest.mock('../../platform/imagePicker', () => ({ pickPicture: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
+jest.mock('../../platform/direction', () => ({ ...jest.requireActual('../../platform/direction'), restartApp: jest.fn() }));
 
 initTranslate();
 const requests = jest.mocked(accountRequests);
@@ -116,6 +118,10 @@ test('a 200 without a display name asks to restart, with no other way out', asyn
     { cancelable: false },
   );
   expect(requests.getUserProfile).not.toHaveBeenCalled();
+  expect(restartApp).not.toHaveBeenCalled();
+  const [[, , buttons]] = jest.mocked(showAlert).mock.calls;
+  buttons?.[0]?.onPress?.();
+  expect(restartApp).toHaveBeenCalledTimes(1);
 });
 
 test('a reload answering after the screen closed signs nobody in', async () => {
@@ -150,4 +156,53 @@ test('odd stage and level rows from the server are drawn or dropped, never a cra
   fireEvent.press(screen.getByTestId('chooser-stage-3'));
   await act(async () => fireEvent.press(screen.getByTestId('chooser-next')));
   expect(screen.getByTestId('chooser-level-8')).toBeTruthy();
+});
+
+test('only a focus after the first stage load reloads the form from the record', async () => {
+  let onFocus: () => void = () => undefined;
+  const addListener = jest.fn((_event: 'focus', listener: () => void) => {
+    onFocus = listener;
+    return () => undefined;
+  });
+  renderWithSession(<EditProfile navigation={{ addListener }} />, { user: sara, lang: 'en' });
+  expect(addListener).not.toHaveBeenCalled();
+  await act(async () => undefined);
+  expect(addListener).toHaveBeenCalledWith('focus', expect.any(Function));
+  expect(service.getStages).toHaveBeenCalledTimes(1);
+  fireEvent.changeText(screen.getByTestId('field-firstname'), 'Unsaved');
+  await act(async () => onFocus());
+  expect(screen.getByTestId('field-firstname').props.value).toBe('Sara');
+  expect(service.getStages).toHaveBeenCalledTimes(2);
+});
+
+test('a reload answering after the display name was cleared signs nobody in', async () => {
+  requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null });
+  let answer: (o: CallOutcome) => void = () => undefined;
+  requests.getUserProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+  const { value } = show();
+  await act(async () => undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+  GlobalSession.UserName = '';
+  await act(async () => answer({ kind: 'ok', data: sara }));
+  expect(value.onLogin).not.toHaveBeenCalled();
+});
+
+test('a tile tap renames the class row, a name tap only moves the mark; a level tap is sent even unconfirmed', async () => {
+  service.getStages.mockResolvedValue({ code: 200, data: [{ id: 3, name: 'Secondary' }, { id: 2, name: 'Middle' }] });
+  service.getLevels.mockResolvedValue({ code: 200, data: [{ id: 21, name: 'Second middle' }] });
+  requests.editUserProfile.mockResolvedValue({ kind: 'refused', message: 'No' });
+  show();
+  await act(async () => undefined);
+  fireEvent.press(screen.getByTestId('class-row'));
+  fireEvent.press(screen.getByTestId('chooser-stage-name-2'));
+  expect(screen.getByTestId('class-row-stage').props.children).toBe('Secondary');
+  fireEvent.press(screen.getByTestId('chooser-stage-2'));
+  expect(screen.getByTestId('class-row-stage').props.children).toBe('Middle');
+  await act(async () => fireEvent.press(screen.getByTestId('chooser-next')));
+  expect(service.getLevels).toHaveBeenCalledWith({ stage_id: 2 });
+  fireEvent.press(screen.getByTestId('chooser-level-21'));
+  fireEvent.press(screen.getByTestId('chooser-close'));
+  expect(screen.getByTestId('chooser-next')).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
+  expect(sentParts()).toContainEqual(['level_id', '21']);
 });

@@ -170,7 +170,7 @@ export default class EditProfile extends Component<Props, State> {
     const asked = this.session.user;
     const outcome = await accountRequests.getUserProfile(asked);
     applyReloadOutcome(outcome, {
-      isCurrent: () => this.mounted && sameAccount(this.session.user, asked),
+      isCurrent: () => this.mounted && GlobalSession.UserName !== '' && sameAccount(this.session.user, asked),
       signIn: (user) => {
         this.session.onLogin(user, true);
         refreshSessionLines(user);

@@ -34,7 +34,7 @@ export function applySaveOutcome(outcome: CallOutcome, userNameSet: boolean, fx:
 }
 
 export interface ReloadEffects {
-  /** false once the screen has closed or another user (or none) holds the session */
+  /** false once the screen has closed, the display name is gone, or another user (or none) holds the session */
   isCurrent(): boolean;
   signIn(user: User): void;
   refreshForm(user: User): void;

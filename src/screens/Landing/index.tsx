@@ -64,7 +64,11 @@ export default function LandingScreen() {
           <LandingIllustration />
         </View>
         <View style={styles.bottom}>
-          <WayOnButton testID="landing-guest" label={t('DiscoverOrvanta')} onPress={browseAsGuest} />
+          <WayOnButton
+            testID="landing-guest"
+            label={t('DiscoverOrvanta')}
+            onPress={browseAsGuest}
+          />
           <WayOnButton testID="landing-signin" label={t('CreateANewAccount2')} onPress={signIn} />
         </View>
       </View>

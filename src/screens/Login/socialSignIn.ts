@@ -2,7 +2,7 @@ import type { SocialAccount } from '../../platform/socialSignIn.types';
 import { finishLogin } from './finishLogin';
 import { isPlaceholderPhone } from './isPlaceholderPhone';
 import type { SignInDeps } from './signInDeps';
-import { asUserRecord, replyCode, replyMessage } from './userRecord';
+import { replyCode, replyMessage, replyRecord } from './userRecord';
 
 /** Posts to the shared client; undefined means its reply policy already answered. */
 export type SignupPost = (body: SocialAccount) => Promise<{ data?: unknown } | undefined>;
@@ -34,7 +34,7 @@ export async function socialSignIn(
 
   const reply = res.data;
   const code = replyCode(reply);
-  const user = asUserRecord((reply as { data?: unknown } | null | undefined)?.data);
+  const user = replyRecord(reply);
   if (code === 201 && user) {
     session.showLoadingSpinner(false);
     navigation.navigate('RegisterUserData', { user, emailFlag: true });

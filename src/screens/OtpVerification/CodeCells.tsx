@@ -18,7 +18,7 @@ export function CodeCells({ value, onChange }: Props) {
       onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}
       cellCount={CODE_LENGTH}
       rootStyle={styles.root}
-      keyboardType="number-pad"
+      keyboardType="phone-pad"
       textContentType="oneTimeCode"
       autoComplete="one-time-code"
       renderCell={({ index, symbol, isFocused }) => (

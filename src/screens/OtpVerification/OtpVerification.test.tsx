@@ -65,3 +65,8 @@ test('a complete account is signed in', async () => {
   expect(ctx.onLogin).toHaveBeenCalledWith(user, true);
   expect(nav.navigate).not.toHaveBeenCalled();
 });
+
+test('the cells take the code on the phone keypad', () => {
+  renderScreen();
+  expect(screen.getByTestId('otp-input').props.keyboardType).toBe('phone-pad');
+});

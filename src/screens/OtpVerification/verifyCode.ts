@@ -1,7 +1,7 @@
 import { finishLogin } from '../Login/finishLogin';
 import { isPlaceholderPhone } from '../Login/isPlaceholderPhone';
 import type { SignInDeps } from '../Login/signInDeps';
-import { asUserRecord, replyCode, replyMessage } from '../Login/userRecord';
+import { replyCode, replyMessage, replyRecord } from '../Login/userRecord';
 
 export const CODE_LENGTH = 4;
 
@@ -35,7 +35,7 @@ export async function verifyCode(
     return;
   }
   const code = replyCode(reply);
-  const user = asUserRecord((reply as { data?: unknown } | null | undefined)?.data);
+  const user = replyRecord(reply);
   if (code === 201 && user) {
     session.showLoadingSpinner(false);
     navigation.navigate('RegisterUserData', { user, emailFlag: false });

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
+import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import type { Id, Level } from '../../types/models';
 import { fieldText } from '../Profile/fieldText';
@@ -10,6 +11,11 @@ import { fieldText } from '../Profile/fieldText';
 type Props = { levels: Level[]; chosenId: Id | null; onPress: (id: Id) => void };
 
 export function LevelList({ levels, chosenId, onPress }: Props) {
+  const { lang } = useAppContext();
+  // The names sit at the right in both languages. A native "right" text alignment is mirrored to
+  // the left under the right-to-left layout of Arabic, so the row itself starts each name from the
+  // right: a plain row there, a reversed one in English.
+  const rowDirection = lang === 'ar' ? 'row' : 'row-reverse';
   if (levels.length === 0) {
     return (
       <Text testID="levels-empty" text={t('NoData')} textAlign="center" style={styles.empty} />
@@ -25,12 +31,11 @@ export function LevelList({ levels, chosenId, onPress }: Props) {
             <Pressable
               testID={`level-${item.id}`}
               onPress={() => onPress(item.id)}
-              style={styles.row}
+              style={[styles.row, { flexDirection: rowDirection }]}
             >
-              {/* Right-aligned in both languages, as the level names are written. */}
               <Text
                 text={fieldText(item.name)}
-                style={styles.name}
+                textAlign="right"
                 color={item.id === chosenId ? AppColors.primary : AppColors.dark}
               />
             </Pressable>
@@ -50,7 +55,6 @@ const styles = StyleSheet.create({
     maxHeight: 220,
   },
   row: { paddingVertical: 10 },
-  name: { textAlign: 'right' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.darkGray },
   empty: { marginVertical: 16 },
 });

@@ -21,7 +21,38 @@ export function OptionPill({ testID, label, chosen, onPress }: Props) {
   );
 }
 
+type Option<T extends string> = { value: T; label: string; testID: string };
+
+type PairProps<T extends string> = {
+  heading: string;
+  value: T;
+  onChoose: (value: T) => void;
+  options: readonly [Option<T>, Option<T>];
+};
+
+/** A bold heading over two option pills side by side; a press chooses that option. */
+export function OptionPair<T extends string>({ heading, value, onChoose, options }: PairProps<T>) {
+  return (
+    <>
+      <Text text={heading} fontWeight="bold" style={styles.heading} />
+      <View style={styles.row}>
+        {options.map((option) => (
+          <OptionPill
+            key={option.value}
+            testID={option.testID}
+            label={option.label}
+            chosen={value === option.value}
+            onPress={() => onChoose(option.value)}
+          />
+        ))}
+      </View>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  heading: { marginTop: 16, marginBottom: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   pill: {
     width: '45%',
     height: 45,

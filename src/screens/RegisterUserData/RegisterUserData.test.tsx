@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { GlobalSession } from '../../context/GlobalSession';
 import { storage } from '../../context/storage';
@@ -76,4 +77,15 @@ test('a completed registration keeps the token when the tree is replaced', async
   view.unmount();
   await flush();
   await expect(storage.getToken()).resolves.toBe('tok-4');
+});
+
+test('the option pills are 45 % wide; Next is 60 % wide and 45 high', () => {
+  renderScreen(false);
+  for (const id of ['type-student', 'type-parent', 'gender-male', 'gender-female']) {
+    expect(StyleSheet.flatten(screen.getByTestId(id).props.style).width).toBe('45%');
+  }
+  expect(StyleSheet.flatten(screen.getByTestId('register-next').props.style)).toMatchObject({
+    width: '60%',
+    height: 45,
+  });
 });

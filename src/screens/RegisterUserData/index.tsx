@@ -1,23 +1,29 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { AppButton } from '../../components/AppButton';
 import { AppTextInput } from '../../components/AppTextInput';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
 import { AppColors } from '../../components/theme/AppColors';
-import { KeyboardAwareScrollView, Text } from '../../components/uiKit';
+import { KeyboardAwareScrollView } from '../../components/uiKit';
 import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
+import { inputTextStyle } from '../Login/inputTextStyle';
 import { SignInLogo } from '../Login/SignInLogo';
 import { nextStep, stagesParams, type AccountType, type Gender } from './nextStep';
-import { OptionPill } from './OptionPill';
+import { OptionPair } from './OptionPill';
 import { beginRegistration, leaveRegistration } from './registrationCredential';
 
-const inputProps = { autoCapitalize: 'none', autoCorrect: false, keyboardType: 'default' } as const;
+const inputProps = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  keyboardType: 'default',
+  style: inputTextStyle,
+} as const;
 
 export default function RegisterUserDataScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'RegisterUserData'>>();
@@ -62,7 +68,6 @@ export default function RegisterUserDataScreen() {
         labelName={t('FirstName')}
         value={firstName}
         onChangeText={setFirstName}
-        style={styles.input}
       />
       <AppTextInput
         {...inputProps}
@@ -70,7 +75,6 @@ export default function RegisterUserDataScreen() {
         labelName={t('LastName')}
         value={lastName}
         onChangeText={setLastName}
-        style={styles.input}
       />
       {emailFlag ? (
         <AppTextInput
@@ -79,7 +83,6 @@ export default function RegisterUserDataScreen() {
           labelName={t('PhoneNumber')}
           value={phone}
           onChangeText={setPhone}
-          style={styles.input}
         />
       ) : (
         <AppTextInput
@@ -88,39 +91,26 @@ export default function RegisterUserDataScreen() {
           labelName={t('Email')}
           value={email}
           onChangeText={setEmail}
-          style={styles.input}
         />
       )}
-      <Text text={t('AccountType')} fontWeight="bold" style={styles.heading} />
-      <View style={styles.row}>
-        <OptionPill
-          testID="type-student"
-          label={t('Student')}
-          chosen={accountType === 'student'}
-          onPress={() => setAccountType('student')}
-        />
-        <OptionPill
-          testID="type-parent"
-          label={t('Parent')}
-          chosen={accountType === 'parent'}
-          onPress={() => setAccountType('parent')}
-        />
-      </View>
-      <Text text={t('Gender')} fontWeight="bold" style={styles.heading} />
-      <View style={styles.row}>
-        <OptionPill
-          testID="gender-male"
-          label={t('Male')}
-          chosen={gender === 'male'}
-          onPress={() => setGender('male')}
-        />
-        <OptionPill
-          testID="gender-female"
-          label={t('Female')}
-          chosen={gender === 'female'}
-          onPress={() => setGender('female')}
-        />
-      </View>
+      <OptionPair
+        heading={t('AccountType')}
+        value={accountType}
+        onChoose={setAccountType}
+        options={[
+          { value: 'student', label: t('Student'), testID: 'type-student' },
+          { value: 'parent', label: t('Parent'), testID: 'type-parent' },
+        ]}
+      />
+      <OptionPair
+        heading={t('Gender')}
+        value={gender}
+        onChoose={setGender}
+        options={[
+          { value: 'male', label: t('Male'), testID: 'gender-male' },
+          { value: 'female', label: t('Female'), testID: 'gender-female' },
+        ]}
+      />
       <AppButton testID="register-next" title={t('Next')} onPress={onNext} style={styles.next} />
     </KeyboardAwareScrollView>
   );
@@ -129,14 +119,5 @@ export default function RegisterUserDataScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingVertical: 24 },
-  input: {
-    width: '100%',
-    height: '100%',
-    paddingHorizontal: 20,
-    fontSize: 18,
-    color: AppColors.black,
-  },
-  heading: { marginTop: 16, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
   next: { width: '60%', height: 45, marginTop: 30 },
 });

@@ -1,5 +1,6 @@
 import { GlobalSession } from '../../context/GlobalSession';
 import { storage } from '../../context/storage';
+import { storeSessionToken } from '../Login/finishLogin';
 
 // The stage screen stores the new account's token as soon as it shows, so its requests carry
 // it. A registration left before the server accepted it must not leave that token behind:
@@ -11,9 +12,7 @@ export function beginRegistration(): void {
 }
 
 export function storeRegistrationToken(token: string): void {
-  GlobalSession.AuthenticationToken = token;
-  const write = token ? storage.setToken(token) : storage.removeToken();
-  write.catch(() => undefined);
+  storeSessionToken(token);
 }
 
 export function markRegistrationComplete(): void {
