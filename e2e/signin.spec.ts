@@ -215,12 +215,7 @@ test('a guest who presses the bell signs in from the modal and lands home, not o
 });
 
 test('in Arabic the level names sit at the right of their card', async ({ page }) => {
-  await openSignIn(page);
-  await askForCode(page, PLACEHOLDER_PARENT_PHONE);
-  await typeCode(page, CODE);
-  await page.getByTestId('otp-next').click();
-  await page.getByTestId('register-phone').fill('0500000099');
-  await page.getByTestId('register-next').click();
+  await reachStages(page);
   await page.locator('[data-testid^="stage-"]').first().click();
 
   const row = page.locator('[data-testid^="level-"]').first();
