@@ -11,6 +11,7 @@ const env = {
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   pusherKey: process.env.EXPO_PUBLIC_PUSHER_KEY,
   pusherCluster: process.env.EXPO_PUBLIC_PUSHER_CLUSTER,
+  videoPlayerUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
 };
 
 function trimSlash(url: string): string {
@@ -51,3 +52,12 @@ export const GOOGLE_WEB_CLIENT_ID = env.googleWebClientId ?? '';
 export const GOOGLE_IOS_CLIENT_ID = env.googleIosClientId ?? '';
 export const PUSHER_KEY = env.pusherKey ?? '';
 export const PUSHER_CLUSTER = env.pusherCluster ?? '';
+
+/**
+ * Base address of the video host's embedded player; the id follows it after a "/". A value that
+ * begins with "/" is a path on the site (the browser tests point it at the stand-in).
+ */
+export function videoPlayerUrl(): string {
+  const base = env.videoPlayerUrl || 'https://player.vimeo.com/video';
+  return trimSlash(base.startsWith('/') ? `${siteUrl()}${base}` : base);
+}

@@ -6,6 +6,14 @@ import { bookingRoutes } from './booking';
 import { catalogRoutes } from './catalog';
 import { classroomRoutes } from './classroom';
 import { profileRoutes } from './profile';
+import { homeRoutes } from './home';
+import { teacherRoutes } from './teachers';
+import { packageRoutes } from './packages';
+import { subjectBookingRoutes } from './subjectBooking';
+import { reviewRoutes } from './review';
+import { liveRoutes } from './live';
+import { quizRoutes } from './quiz';
+import { chatRoutes } from './chat';
 
 export interface RouteContext {
   db: Db;
@@ -26,4 +34,12 @@ export const routes: RouteTable = {
   ...catalogRoutes,
   ...bookingRoutes,
   ...classroomRoutes,
+  ...homeRoutes,
+  ...teacherRoutes,
+  ...packageRoutes,
+  ...subjectBookingRoutes,
+  ...reviewRoutes,
+  ...liveRoutes,
+  ...quizRoutes,
+  ...chatRoutes,
 };

@@ -19,7 +19,7 @@ jest.mock('../screens/HomeScreen', () => mockScreen('Home'));
 jest.mock('../screens/DeleteMembership', () => mockScreen('DeleteMembership'));
 jest.mock('../screens/Settings', () => mockScreen('Settings'));
 jest.mock('../screens/ProfileTab', () => mockScreen('ProfileTab'));
-jest.mock('../screens/Profile/SonsStack', () => {
+jest.mock('./SonsStack', () => {
   const m = mockScreen('SonsStack');
   return { ...m, SonsStack: m.default };
 });

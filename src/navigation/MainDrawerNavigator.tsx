@@ -8,9 +8,10 @@ import { AppColors } from '../components/theme/AppColors';
 import { defaultStyles } from '../components/theme/defaultStyles';
 import { useAppContext } from '../context/AppState';
 import { t } from '../i18n';
-import { Calendar, JointCoursesScreen } from '../screens/Placeholder';
 import DeleteMembership from '../screens/DeleteMembership';
 import Settings from '../screens/Settings';
+import { catalogueScreens } from './areas/catalogue';
+import { classroomScreens } from './areas/classroom';
 import { DrawerContent } from './DrawerContent';
 import { DrawerBackButton } from './HeaderButtons';
 import { RootBottomTabNavigator } from './RootBottomTabNavigator';
@@ -19,7 +20,7 @@ import { whileFocused } from './whileFocused';
 
 const Drawer = createDrawerNavigator();
 
-const CalendarItem = whileFocused(Calendar, 'CalendarItem');
+const CalendarItem = whileFocused(classroomScreens.Calendar, 'CalendarItem');
 
 const ICON_SIZE = 20;
 
@@ -86,7 +87,7 @@ export function MainDrawerNavigator() {
         ) : null}
         <Drawer.Screen
           name={t('JointCourses')}
-          component={JointCoursesScreen}
+          component={catalogueScreens.JointCourses}
           options={{ ...standard(t('JointCourses')), drawerIcon: itemIcon('albums') }}
         />
         {user ? (

@@ -11,9 +11,10 @@ import { AppColors } from '../components/theme/AppColors';
 import { widthp } from '../components/theme/sizes';
 import { useAppContext } from '../context/AppState';
 import { t } from '../i18n';
-import { ConversationsScreen, Calendar, SubjectDetails, Teachers } from '../screens/Placeholder';
-import { SonsStack } from '../screens/Profile/SonsStack';
+import { SonsStack } from './SonsStack';
 import ProfileTab from '../screens/ProfileTab';
+import { catalogueScreens } from './areas/catalogue';
+import { classroomScreens } from './areas/classroom';
 import { BellButton, MenuButton, TabBackButton } from './HeaderButtons';
 import { HomeStack } from './HomeStack';
 import { HOME_PAGE_TAB } from './routes';
@@ -21,6 +22,8 @@ import { isParent, isStudent } from './userKind';
 import { whileFocused } from './whileFocused';
 
 const Tab = createBottomTabNavigator();
+const { SubjectDetails, Teachers } = catalogueScreens;
+const { ConversationsScreen, Calendar } = classroomScreens;
 
 // Every tab but the home page is built afresh each time it is chosen.
 const SubjectsTab = whileFocused(SubjectDetails as ComponentType<object>, 'SubjectsTab');

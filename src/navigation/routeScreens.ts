@@ -7,7 +7,6 @@ import Exit from '../screens/Exit';
 import Landing from '../screens/Landing';
 import LoginScreen from '../screens/Login';
 import OtpVerification from '../screens/OtpVerification';
-import { PlaceholderScreen } from '../screens/Placeholder';
 import Profile from '../screens/Profile';
 import RegisterStages from '../screens/RegisterStages';
 import RegisterUserData from '../screens/RegisterUserData';
@@ -15,6 +14,10 @@ import Settings from '../screens/Settings';
 import Subscriptions from '../screens/Subscriptions';
 import WebView from '../screens/WebView';
 import WhoWeAre from '../screens/WhoWeAre';
+import { PlaceholderScreen } from '../components/PlaceholderScreen';
+import { bookingScreens } from './areas/booking';
+import { catalogueScreens } from './areas/catalogue';
+import { classroomScreens } from './areas/classroom';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
 import type { GuestOnlyRouteName, MemberRouteName } from './routes';
 
@@ -34,6 +37,9 @@ const BUILT: Partial<Record<MemberRouteName, Screen>> = {
   Profile: Profile as Screen,
   EditProfile: EditProfile as Screen,
   Subscriptions: Subscriptions as Screen,
+  ...catalogueScreens,
+  ...bookingScreens,
+  ...classroomScreens,
 };
 
 export function memberScreen(name: MemberRouteName): Screen {

@@ -15,7 +15,7 @@ const mockSeen: { userType?: unknown } = {};
 jest.mock('../routeScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { GlobalSession: session } = jest.requireActual('../../context/GlobalSession');
-  const { PlaceholderScreen } = jest.requireActual('../../screens/Placeholder');
+  const { PlaceholderScreen } = jest.requireActual('../../components/PlaceholderScreen');
   function Home() {
     mockSeen.userType ??= session.UserType;
     return <Text testID="screen-Home">Home</Text>;

@@ -8,7 +8,7 @@ import { restartApp } from '../../platform/direction';
 import { pickPicture } from '../../platform/imagePicker';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import type { User } from '../../types/models';
-import { setStageFromAsync } from '../HomeScreen/stageFromAsync';
+import { setStageFromAsync } from '../../context/stageFromAsync';
 import type { CallOutcome } from '../Profile/callOutcome';
 import { accountRequests } from '../Profile/accountRequests';
 import EditProfile from '.';

@@ -6,7 +6,7 @@ import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 import { getInterfaceLanguage, t } from '../../i18n';
 import type { Level, Stage } from '../../types/models';
-import { fieldText } from '../Profile/fieldText';
+import { fieldText } from '../../components/fieldText';
 
 type Props = {
   visible: boolean;

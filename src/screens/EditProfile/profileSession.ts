@@ -1,6 +1,6 @@
 import { GlobalSession } from '../../context/GlobalSession';
 import type { User } from '../../types/models';
-import { fieldText } from '../Profile/fieldText';
+import { fieldText } from '../../components/fieldText';
 
 /** The banner's lines follow a reloaded profile at once instead of waiting for the next start. */
 export function refreshSessionLines(user: User): void {

@@ -1,5 +1,5 @@
 import type { Stage } from '../../types/models';
-import { fieldText } from '../Profile/fieldText';
+import { fieldText } from '../../components/fieldText';
 import { appendParts, preselectStage, saveFormParts } from './saveForm';
 
 const values = { firstname: 'Sara', lastname: 'Nasser', phone: '0500000001' };

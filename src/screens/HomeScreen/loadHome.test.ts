@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ApiService } from '../../api/ApiService';
 import { loadHome, uploadPushToken } from './loadHome';
-import { getStageFromAsync } from './stageFromAsync';
+import { getStageFromAsync } from '../../context/stageFromAsync';
 
 jest.mock('../../api/ApiService', () => ({
   ApiService: { postNotificationData: jest.fn(), homePage: jest.fn() },

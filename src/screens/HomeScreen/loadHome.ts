@@ -1,7 +1,7 @@
 import { ApiService } from '../../api/ApiService';
 import { debugLog } from '../../context/log';
 import { storage } from '../../context/storage';
-import { parseStoredId, setStageFromAsync } from './stageFromAsync';
+import { parseStoredId, setStageFromAsync } from '../../context/stageFromAsync';
 
 // The device's push token goes to the server on every visit, signed in or not; the reply does
 // not matter.

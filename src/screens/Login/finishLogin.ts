@@ -1,7 +1,7 @@
 import { GlobalSession } from '../../context/GlobalSession';
 import { storage } from '../../context/storage';
 import type { User } from '../../types/models';
-import { fieldText } from '../Profile/fieldText';
+import { fieldText } from '../../components/fieldText';
 import type { SignInSession } from './signInDeps';
 
 /**

@@ -15,7 +15,7 @@ import type { ChildLink } from '../../types/models';
 import { accountRequests } from './accountRequests';
 import { applyChildAdded, applyChildrenLoad, type ChildrenEffects } from './childOutcomes';
 import { isValidEmail } from './emailCheck';
-import { fieldText } from './fieldText';
+import { fieldText } from '../../components/fieldText';
 import { RowPlaceholder } from './RowPlaceholder';
 
 // The form's title and its check's notice are fixed texts of this screen, not table entries.

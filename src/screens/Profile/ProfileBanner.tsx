@@ -5,7 +5,7 @@ import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
 import { GlobalSession } from '../../context/GlobalSession';
-import { fieldText } from './fieldText';
+import { fieldText } from '../../components/fieldText';
 
 const bannerPicture = require('../../assets/img/profileHeader.png');
 export const defaultProfilePicture: ImageSourcePropType = require('../../assets/img/default-profile-picture.jpeg');

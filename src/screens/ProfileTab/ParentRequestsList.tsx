@@ -7,7 +7,7 @@ import { useAppContext } from '../../context/AppState';
 import { showPlainAlert } from '../../platform/alert';
 import type { Id, ParentLinkRequest } from '../../types/models';
 import { accountRequests } from '../Profile/accountRequests';
-import { fieldText } from '../Profile/fieldText';
+import { fieldText } from '../../components/fieldText';
 import { RowPlaceholder } from '../Profile/RowPlaceholder';
 import { ParentRequestRow } from './ParentRequestRow';
 import { applyRequestAnswer, applyRequestsLoad, type RequestListEffects } from './requestOutcomes';

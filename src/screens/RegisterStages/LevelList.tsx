@@ -6,7 +6,7 @@ import { Text } from '../../components/uiKit';
 import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import type { Id, Level } from '../../types/models';
-import { fieldText } from '../Profile/fieldText';
+import { fieldText } from '../../components/fieldText';
 
 type Props = { levels: Level[]; chosenId: Id | null; onPress: (id: Id) => void };
 

@@ -12,7 +12,7 @@ import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { showPlainAlert } from '../../platform/alert';
 import { SignInPage } from '../Login/SignInPage';
-import { fieldText } from '../Profile/fieldText';
+import { fieldText } from '../../components/fieldText';
 import { storeRegistrationToken } from '../RegisterUserData/registrationCredential';
 import { submitRegistration } from './completeRegistration';
 import { LevelList } from './LevelList';

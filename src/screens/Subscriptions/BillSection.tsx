@@ -5,7 +5,7 @@ import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 import { t } from '../../i18n';
 import { BillRow } from './BillRow';
-import { fieldText } from '../Profile/fieldText';
+import { fieldText } from '../../components/fieldText';
 import { sectionContent, type Bill, type BillSectionKey, type PaymentHistory } from './bills';
 import type { TranslationKey } from '../../i18n';
 

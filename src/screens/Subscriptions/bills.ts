@@ -1,7 +1,7 @@
 import type { TranslationKey } from '../../i18n';
 import type { Id, User } from '../../types/models';
 import { recordOf, type CallOutcome } from '../Profile/callOutcome';
-import { fieldText } from '../Profile/fieldText';
+import { fieldText } from '../../components/fieldText';
 
 /** One paid subscription, every value as the server sends it. */
 export interface Bill {

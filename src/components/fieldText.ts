@@ -1,4 +1,4 @@
-import { shownText } from '../../components/shownText';
+import { shownText } from './shownText';
 
 /**
  * A server value as the text a screen shows or a form field holds: the empty text wherever the

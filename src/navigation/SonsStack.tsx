@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import type { SonsStackParamList } from '../../navigation/types';
-import { PlaceholderScreen } from '../Placeholder';
-import SubscriptionsScreen from '../Subscriptions';
-import Profile from '.';
+import Profile from '../screens/Profile';
+import SubscriptionsScreen from '../screens/Subscriptions';
+import { classroomScreens } from './areas/classroom';
+import type { SonsStackParamList } from './types';
 
 const Stack = createStackNavigator<SonsStackParamList>();
 
@@ -13,7 +13,7 @@ export function SonsStack() {
     <Stack.Navigator initialRouteName="Profile" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Profile" component={Profile} />
       <Stack.Screen name="Subscriptions" component={SubscriptionsScreen} />
-      <Stack.Screen name="Attendance" component={PlaceholderScreen} />
+      <Stack.Screen name="Attendance" component={classroomScreens.Attendance} />
     </Stack.Navigator>
   );
 }

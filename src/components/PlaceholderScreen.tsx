@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../components/theme/AppColors';
+import { AppColors } from './theme/AppColors';
 
 function paramsText(params: unknown): string {
   try {
