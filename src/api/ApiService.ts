@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { debugLog } from '../context/log';
+import { debugLog } from '../services/log';
 import type {
   ApiReply,
   CalendarWeek,

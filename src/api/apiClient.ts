@@ -1,7 +1,7 @@
 import { create, type InternalAxiosRequestConfig } from 'axios';
 
 import { apiRoot } from '../config';
-import { storage } from '../context/storage';
+import { storage } from '../services/storage';
 import { getInterfaceLanguage } from '../i18n';
 import { platformHeader } from '../platform/os';
 import { setContentType } from './headers';

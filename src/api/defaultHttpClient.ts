@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { API_URL_Prod } from '../config';
-import { storage } from '../context/storage';
+import { storage } from '../services/storage';
 import { getInterfaceLanguage } from '../i18n';
 import { platformHeader } from '../platform/os';
 import { setContentType } from './headers';

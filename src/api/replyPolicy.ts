@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { debugLog } from '../context/log';
+import { debugLog } from '../services/log';
 import { t } from '../i18n';
 import { navigate } from '../navigation/RootNavigation';
 import { showAlert, showPlainAlert } from '../platform/alert';

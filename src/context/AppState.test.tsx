@@ -10,7 +10,7 @@ import { languageForStart } from '../platform/os';
 import type { User } from '../types/models';
 import { AppState, useAppContext, type AppContextValue } from './AppState';
 import { GlobalSession } from './GlobalSession';
-import { storage } from './storage';
+import { storage } from '../services/storage';
 
 jest.mock('expo', () => ({ reloadAppAsync: jest.fn(() => Promise.resolve()) }));
 

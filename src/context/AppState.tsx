@@ -14,8 +14,8 @@ import { setInterfaceLanguage, type Lang } from '../i18n';
 import { isRTLInForce, restartApp, setNextDirectionRTL } from '../platform/direction';
 import type { User } from '../types/models';
 import { GlobalSession } from './GlobalSession';
-import { debugLog, withoutSecrets } from './log';
-import { storage } from './storage';
+import { debugLog, withoutSecrets } from '../services/log';
+import { storage } from '../services/storage';
 
 export type AppContextValue = {
   user: User | null;

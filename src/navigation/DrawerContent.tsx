@@ -13,7 +13,7 @@ import { defaultStyles } from '../components/theme/defaultStyles';
 import { AppColors } from '../components/theme/AppColors';
 import { Text } from '../components/uiKit';
 import { useAppContext } from '../context/AppState';
-import { debugLog } from '../context/log';
+import { debugLog } from '../services/log';
 import { otherLanguage, t } from '../i18n';
 import { IS_IOS } from '../platform/os';
 import { useAppNavigation } from './useAppNavigation';

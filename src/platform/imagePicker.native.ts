@@ -1,7 +1,7 @@
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { debugLog } from '../context/log';
+import { debugLog } from '../services/log';
 
 export type PictureSource = 'camera' | 'library';
 

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { debugLog } from '../context/log';
+import { debugLog } from '../services/log';
 
 export type PictureSource = 'camera' | 'library';
 

@@ -10,8 +10,8 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-import { debugLog } from '../context/log';
-import { storage } from '../context/storage';
+import { debugLog } from '../services/log';
+import { storage } from '../services/storage';
 import { OK_BUTTON } from './alert.types';
 import { showAlert } from './alert';
 

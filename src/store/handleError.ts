@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
-import { debugLog } from '../context/log';
-import { storage } from '../context/storage';
+import { debugLog } from '../services/log';
+import { storage } from '../services/storage';
 import { setError } from './appSlice';
 
 export const DEFAULT_LOAD_ERROR = 'There seems to be an issue currently, please try again';

@@ -8,7 +8,7 @@ import { setInterceptors } from '../defaultHttpClient';
 import { POLICY_TEXTS } from '../replyPolicy';
 import { setLogoutHandler } from '../sessionBridge';
 
-jest.mock('../../context/storage', () => ({ storage: { getToken: jest.fn(async () => 'tok') } }));
+jest.mock('../../services/storage', () => ({ storage: { getToken: jest.fn(async () => 'tok') } }));
 jest.mock('../../platform/os', () => ({ platformHeader: () => 'Android' }));
 jest.mock('../../platform/alert', () => ({ showPlainAlert: jest.fn(), showAlert: jest.fn() }));
 jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { AppState } from '../../context/AppState';
 import { GlobalSession } from '../../context/GlobalSession';
-import { storage } from '../../context/storage';
+import { storage } from '../../services/storage';
 import { getInterfaceLanguage, initTranslate } from '../../i18n';
 import { setNextDirectionRTL } from '../../platform/direction';
 import { RootNavigator } from '../RootNavigator';

@@ -13,7 +13,7 @@ import { pixelSizeHorizontal, pixelSizeVertical } from '../../components/theme/s
 import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 import { useAppContext } from '../../context/AppState';
-import { debugLog } from '../../context/log';
+import { debugLog } from '../../services/log';
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';

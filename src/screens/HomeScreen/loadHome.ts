@@ -1,6 +1,6 @@
 import { ApiService } from '../../api/ApiService';
-import { debugLog } from '../../context/log';
-import { storage } from '../../context/storage';
+import { debugLog } from '../../services/log';
+import { storage } from '../../services/storage';
 import { parseStoredId, setStageFromAsync } from '../../context/stageFromAsync';
 
 // The device's push token goes to the server on every visit, signed in or not; the reply does

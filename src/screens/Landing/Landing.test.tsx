@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { WINDOW_WIDTH } from '../../components/appConstants';
 import { AppColors } from '../../components/theme/AppColors';
 
-import { storage } from '../../context/storage';
+import { storage } from '../../services/storage';
 import { initTranslate, setInterfaceLanguage, type Lang } from '../../i18n';
 import { fakeNavigation as nav } from '../../test-utils/appNavigation';
 import { renderWithSession } from '../../test-utils/renderWithSession';

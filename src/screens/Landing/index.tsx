@@ -6,7 +6,7 @@ import { WINDOW_WIDTH } from '../../components/appConstants';
 import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 import { useAppContext } from '../../context/AppState';
-import { storage } from '../../context/storage';
+import { storage } from '../../services/storage';
 import { otherLanguage, t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/os';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppContextValue } from '../../context/AppState';
 import { GlobalSession } from '../../context/GlobalSession';
-import { storage } from '../../context/storage';
+import { storage } from '../../services/storage';
 import { fakeNavigation } from '../../test-utils/appNavigation';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import { accountRequests } from '../Profile/accountRequests';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GlobalSession } from '../../context/GlobalSession';
-import { storage } from '../../context/storage';
+import { storage } from '../../services/storage';
 import { t } from '../../i18n';
 import * as alerts from '../../platform/alert';
 import { fakeNavigation as nav, fakeRoute } from '../../test-utils/appNavigation';

@@ -1,5 +1,5 @@
 import { GlobalSession } from '../../context/GlobalSession';
-import { storage } from '../../context/storage';
+import { storage } from '../../services/storage';
 import { storeSessionToken } from '../Login/finishLogin';
 
 // The stage screen stores the new account's token as soon as it shows, so its requests carry

@@ -1,5 +1,5 @@
 import { GlobalSession } from '../../context/GlobalSession';
-import { storage } from '../../context/storage';
+import { storage } from '../../services/storage';
 import type { Lang } from '../../i18n';
 import { IS_IOS, languageForStart } from '../../platform/os';
 import type { User } from '../../types/models';

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 
 import { apiClient } from '../../api/apiClient';
-import { storage } from '../../context/storage';
+import { storage } from '../../services/storage';
 import { fakeAdapter, type FakeAnswer, type SentRequest } from '../../test-utils/fakeAdapter';
 import {
   clearError,
@@ -16,7 +16,7 @@ import {
 } from '../index';
 import { DEFAULT_LOAD_ERROR } from '../handleError';
 
-jest.mock('../../context/storage', () => ({
+jest.mock('../../services/storage', () => ({
   storage: { getToken: jest.fn(async () => 'tok'), removeToken: jest.fn(async () => undefined) },
 }));
 
