@@ -43,7 +43,7 @@ export default function SubjectDetails() {
     if (mounted.current) setLoading(true);
     const level = subjectsLevelOf(stored);
     const outcome = await fetchSubjects(level);
-    if (outcome.kind === 'refused' || outcome.kind === 'handled') onLogout();
+    if (outcome.kind === 'refused') onLogout();
     if (!mounted.current) return;
     setLoading(false);
     if (outcome.kind === 'ok') setSubjects(outcome.data);
