@@ -79,6 +79,9 @@ const BUILT_MARK: Record<string, string> = {
   Profile: 'profile-banner',
   EditProfile: 'class-row',
   Subscriptions: 'bill-sections',
+  SubjectDetails: 'screen-SubjectDetails',
+  DisplaySubject: 'screen-DisplaySubject',
+  HomeSubject: 'screen-HomeSubject',
 };
 
 type HookWindow = { __orvantaRoutes?: RouteHook };

@@ -30,6 +30,9 @@ jest.mock('../../screens/WebView', () => mockStandIn('WebView'));
 jest.mock('../../screens/Profile', () => mockStandIn('Profile'));
 jest.mock('../../screens/EditProfile', () => mockStandIn('EditProfile'));
 jest.mock('../../screens/Subscriptions', () => mockStandIn('Subscriptions'));
+jest.mock('../../screens/SubjectDetails', () => mockStandIn('SubjectDetails'));
+jest.mock('../../screens/DisplaySubject', () => mockStandIn('DisplaySubject'));
+jest.mock('../../screens/HomeSubject', () => mockStandIn('HomeSubject'));
 jest.mock('../MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
 
 const BUILT = new Set([
@@ -43,6 +46,9 @@ const BUILT = new Set([
   'EditProfile',
   'Subscriptions',
   'Home',
+  'SubjectDetails',
+  'DisplaySubject',
+  'HomeSubject',
 ]);
 
 function renderStack(Navigator: () => React.JSX.Element) {
