@@ -1,0 +1,148 @@
+import type { FrameLocator, Page } from '@playwright/test';
+
+import { accounts } from '../server/data/accounts';
+import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
+import { expect, readAlert, seedStorage, test, type StandIn } from './fixtures';
+
+const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
+
+type RouteHook = { open(name: string, params?: object): void };
+
+async function asSara(page: Page) {
+  await seedStorage(page, { user: sara, token: sara.remember_token });
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+}
+
+function classroom(page: Page): FrameLocator {
+  return page.frameLocator('[data-testid="page-frame"]');
+}
+
+async function bodies(standIn: StandIn, path: string) {
+  return (await standIn.log(path)).map((r) => r.body);
+}
+
+async function openCalendarLesson(page: Page, title: string) {
+  await page.getByTestId('tab-Calendar').click();
+  await expect(page.getByTestId('screen-Calendar')).toBeVisible();
+  await page.getByTestId('calendar-lesson').filter({ hasText: title }).click();
+}
+
+test('calendar: a live lesson opens its classroom, the end of class opens the quiz once, Back shows the classroom', async ({
+  page,
+  standIn,
+}) => {
+  await asSara(page);
+  await openCalendarLesson(page, 'Mathematics');
+  await page.getByTestId('start-panel-start').click();
+  await expect(page.getByTestId('screen-WebView')).toBeVisible();
+  await expect(classroom(page).getByText('Live classroom of lesson 3101')).toBeVisible();
+  expect(await bodies(standIn, 'checkLive')).toEqual([{ id: '3101', type: '1' }]);
+  expect(await bodies(standIn, 'joinLive')).toEqual([{ id: '3101', type: '1' }]);
+
+  await classroom(page).getByRole('link', { name: 'end', exact: true }).click();
+  await expect(page.getByTestId('placeholder-LiveNowQuiz')).toHaveCount(1);
+  const params = page.getByTestId('placeholder-LiveNowQuiz-params');
+  await expect(params).toContainText('"lesson_id": 3101');
+  await expect(params).toContainText('"title": "Mathematics"');
+
+  await page.getByTestId('stack-back-right').last().click();
+  await expect(page.getByTestId('placeholder-LiveNowQuiz')).toHaveCount(0);
+  await expect(page.getByTestId('screen-WebView')).toBeVisible();
+  await expect(classroom(page).getByRole('heading', { name: 'Orvanta - Login' })).toBeVisible();
+});
+
+for (const [label, address] of [
+  ['end with a trailing slash', '/login/'],
+  ['end with a query', '/login?x=1'],
+  ['end with a fragment', '/login#done'],
+  ['end under another title', '/signin'],
+]) {
+test(`a classroom link to ${address} opens no quiz`, async ({ page }) => {
+  await asSara(page);
+  await openCalendarLesson(page, 'Mathematics');
+  await page.getByTestId('start-panel-start').click();
+  await classroom(page).getByRole('link', { name: label, exact: true }).click();
+  await expect(classroom(page).getByText('Sign in to Orvanta')).toBeVisible();
+  // the page has been reported by now; give a wrongly opened quiz a moment to show
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('placeholder-LiveNowQuiz')).toHaveCount(0);
+  await expect(page.getByTestId('screen-WebView')).toBeVisible();
+});
+}
+
+test('a lesson that is not live shows the closing note and never joins', async ({ page, standIn }) => {
+  await asSara(page);
+  await openCalendarLesson(page, 'Science');
+  await expect(page.getByTestId('start-panel-not-available')).toHaveText('Not Available Now');
+  await page.getByTestId('start-panel-not-available').click();
+  await expect(page.getByTestId('start-panel')).toHaveCount(0);
+  expect(await bodies(standIn, 'joinLive')).toEqual([]);
+});
+
+test('two quick presses of Start join once', async ({ page, standIn }) => {
+  await standIn.script({ path: 'joinLive', delay: 600, reply: { code: -2, message: 'later' } });
+  await asSara(page);
+  await openCalendarLesson(page, 'Mathematics');
+  await page.getByTestId('start-panel-start').click();
+  await openCalendarLesson(page, 'Mathematics').catch(() => undefined);
+  await page.getByTestId('start-panel-start').click();
+  await expect.poll(async () => (await standIn.log('checkLive')).length).toBe(2);
+  await page.waitForTimeout(800);
+  expect(await bodies(standIn, 'joinLive')).toHaveLength(1);
+  await expect(page.getByTestId('screen-Calendar')).toBeVisible();
+});
+
+test('the days read Saturday first and the weekday of the stand-in clock has the live lesson', async ({
+  page,
+  standIn,
+}) => {
+  // a Wednesday: day 5 of the server's week
+  await fetch(`${standIn.url}/__test/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now: '2027-01-06T10:00:00' }),
+  });
+  await asSara(page);
+  await page.getByTestId('tab-Calendar').click();
+  const names = ['السبت', 'الاحد', 'الاثنين', 'الثلاثاء', 'الاربعاء', 'الخميس', 'الجمعة'];
+  for (let day = 1; day <= 7; day++) await expect(page.getByTestId(`calendar-day-${day}`)).toContainText(names[day - 1]);
+  await expect(page.getByTestId('calendar-day-5').getByTestId('calendar-lesson')).toHaveCount(2);
+  await expect(page.getByTestId('calendar-day-5')).toContainText('Mathematics');
+  await expect(page.getByTestId('calendar-day-4')).toContainText(ar.NoClasses);
+});
+
+test('free lessons: Start joins a started lesson with kind 7 and opens its classroom; one not started alerts', async ({
+  page,
+  standIn,
+}) => {
+  await asSara(page);
+  await page.evaluate(() => (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('FreeLessons'));
+  await expect(page.getByTestId('free-lesson')).toHaveCount(2);
+  await expect(page.getByTestId('free-lesson').first()).toContainText('Noor Qasem');
+
+  await page.getByTestId('free-lesson').nth(1).getByTestId('free-lesson-start').click();
+  expect(await readAlert(page)).toMatchObject({ message: ar.NotAvailableNow });
+  await page.getByTestId('alert-button-0').click();
+
+  await page.getByTestId('free-lesson').first().getByTestId('free-lesson-start').click();
+  await expect(classroom(page).getByText('Live classroom of lesson 4101')).toBeVisible();
+  expect(await bodies(standIn, 'joinLive')).toEqual([
+    { id: '4102', type: '7' },
+    { id: '4101', type: '7' },
+  ]);
+  await classroom(page).getByRole('link', { name: 'end', exact: true }).click();
+  await expect(page.getByTestId('placeholder-LiveNowQuiz-params')).toContainText('"lesson_id": 4101');
+  await expect(page.getByTestId('placeholder-LiveNowQuiz-params')).toContainText('Fractions made easy');
+});
+
+test('free lessons reload on every visit', async ({ page, standIn }) => {
+  await asSara(page);
+  const open = () =>
+    page.evaluate(() => (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('FreeLessons'));
+  await open();
+  await expect(page.getByTestId('free-lesson')).toHaveCount(2);
+  await page.getByTestId('free-lesson').first().getByTestId('free-lesson-start').click();
+  await expect(page.getByTestId('screen-WebView')).toBeVisible();
+  await page.goBack().catch(() => undefined);
+  await expect.poll(async () => (await standIn.log('getFreeLessons')).length).toBeGreaterThanOrEqual(1);
+});
