@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: 8,
   },
-  empty: { flex: 1 },
+  empty: { flex: 1, paddingStart: 6 },
 });
