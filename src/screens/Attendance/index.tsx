@@ -43,7 +43,9 @@ export default function Attendance() {
   useEffect(() => {
     showLoadingSpinner(true);
     // the spinner covers every screen of the app, so it comes down however the request ends
-    void load(state.shown).finally(() => showLoadingSpinner(false));
+    void load(state.shown)
+      .catch(() => undefined)
+      .finally(() => showLoadingSpinner(false));
     // the first month only; later months load from the pager
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
