@@ -7,7 +7,7 @@ import { useLiveJoin } from './useLiveJoin';
 jest.mock('../navigation/useAppNavigation', () => jest.requireActual('../test-utils/appNavigation').mockAppNavigation());
 jest.mock('../api/ApiService', () => ({ ApiService: { joinLive: jest.fn() } }));
 
-const joinLive = jest.mocked(ApiService.joinLive);
+const joinLive = ApiService.joinLive as unknown as jest.Mock;
 const room = { code: 200, data: { live_url: 'https://site/live/9', lesson: '9' } };
 
 beforeEach(() => jest.clearAllMocks());

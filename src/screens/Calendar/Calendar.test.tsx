@@ -12,7 +12,8 @@ jest.mock('../../api/ApiService', () => ({
   ApiService: { getCalendar: jest.fn(), checkLive: jest.fn(), joinLive: jest.fn() },
 }));
 
-const api = jest.mocked(ApiService);
+// replies of any shape, as a server may send them
+const api = jest.mocked(ApiService) as unknown as Record<'getCalendar' | 'checkLive' | 'joinLive', jest.Mock>;
 const maths = { id: 3101, type: 1, title: 'Mathematics', start: '16:00' };
 
 async function show(week: unknown = { '1': [maths] }) {

@@ -17,13 +17,13 @@ export default function Calendar() {
   const { lang } = useAppContext();
   const join = useLiveJoin();
   const [week, setWeek] = useState<unknown>(undefined);
-  const [loading, setLoading] = useState(false);
+  // the week is asked for at mount, so the overlay is up from the first drawing
+  const [loading, setLoading] = useState(true);
   const [panel, setPanel] = useState<Panel | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    setLoading(true);
     void loadCalendar().then((outcome) => {
       if (!mounted.current) return;
       setLoading(false);

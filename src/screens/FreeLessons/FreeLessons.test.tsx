@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { ApiService } from '../../api/ApiService';
 import { imageUrl } from '../../components/appHelpers';
@@ -21,7 +22,7 @@ jest.mock('../../api/ApiService', () => ({ ApiService: { getFreeLessons: jest.fn
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 
 void useFocusAsMountEffect;
-const api = jest.mocked(ApiService);
+const api = jest.mocked(ApiService) as unknown as Record<'getFreeLessons' | 'joinLive', jest.Mock>;
 const noor = {
   id: 4101,
   type: 1,
@@ -69,10 +70,10 @@ test.each([[{ code: -2 }], [{ code: 403 }], [{}]])('a list reply %j signs out', 
 test('a failed reload keeps the list and stops the refresh indicator', async () => {
   const session = await show();
   api.getFreeLessons.mockRejectedValueOnce(new Error('down'));
-  const list = screen.UNSAFE_getByType(require('react-native').FlatList);
+  const list = screen.UNSAFE_getByType(FlatList);
   await act(async () => list.props.refreshControl.props.onRefresh());
   await act(async () => undefined);
-  expect(screen.UNSAFE_getByType(require('react-native').FlatList).props.refreshControl.props.refreshing).toBe(false);
+  expect(screen.UNSAFE_getByType(FlatList).props.refreshControl.props.refreshing).toBe(false);
   expect(screen.getAllByTestId('free-lesson')).toHaveLength(2);
   expect(session.onLogout).not.toHaveBeenCalled();
 });
