@@ -135,14 +135,36 @@ test('free lessons: Start joins a started lesson with kind 7 and opens its class
   await expect(page.getByTestId('placeholder-LiveNowQuiz-params')).toContainText('Fractions made easy');
 });
 
-test('free lessons reload on every visit', async ({ page, standIn }) => {
+test('free lessons load again each time the screen comes back into view', async ({ page, standIn }) => {
   await asSara(page);
-  const open = () =>
-    page.evaluate(() => (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('FreeLessons'));
-  await open();
+  await page.evaluate(() => (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('FreeLessons'));
   await expect(page.getByTestId('free-lesson')).toHaveCount(2);
+  expect(await standIn.log('getFreeLessons')).toHaveLength(1);
   await page.getByTestId('free-lesson').first().getByTestId('free-lesson-start').click();
   await expect(page.getByTestId('screen-WebView')).toBeVisible();
-  await page.goBack().catch(() => undefined);
-  await expect.poll(async () => (await standIn.log('getFreeLessons')).length).toBeGreaterThanOrEqual(1);
+  await page.getByRole('link', { name: /back/ }).last().click();
+  await expect(page.getByTestId('screen-WebView')).toHaveCount(0);
+  await expect.poll(async () => (await standIn.log('getFreeLessons')).length).toBe(2);
+});
+
+test('the frame of a class lets only the class origin use camera and microphone; a site page gets neither', async ({
+  page,
+  standIn,
+}) => {
+  await asSara(page);
+  await openCalendarLesson(page, 'Mathematics');
+  await page.getByTestId('start-panel-start').click();
+  const origin = new URL(standIn.url).origin;
+  await expect(page.getByTestId('page-frame')).toHaveAttribute(
+    'allow',
+    `camera ${origin}; microphone ${origin}; autoplay; fullscreen`,
+  );
+  await page.getByRole('link', { name: /back/ }).last().click();
+  await page.getByTestId('tab-HomePage').click();
+  await page.evaluate(
+    (url) =>
+      (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('WebView', { live_url: `${url}/about_us` }),
+    standIn.url,
+  );
+  await expect(page.getByTestId('page-frame')).toHaveAttribute('allow', 'autoplay; fullscreen');
 });
