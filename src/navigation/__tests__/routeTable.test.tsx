@@ -30,6 +30,9 @@ jest.mock('../../screens/WebView', () => mockStandIn('WebView'));
 jest.mock('../../screens/Profile', () => mockStandIn('Profile'));
 jest.mock('../../screens/EditProfile', () => mockStandIn('EditProfile'));
 jest.mock('../../screens/Subscriptions', () => mockStandIn('Subscriptions'));
+jest.mock('../../screens/Calendar', () => mockStandIn('Calendar'));
+jest.mock('../../screens/FreeLessons', () => mockStandIn('FreeLessons'));
+jest.mock('../../screens/Attendance', () => mockStandIn('Attendance'));
 jest.mock('../MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
 
 const BUILT = new Set([
@@ -42,6 +45,9 @@ const BUILT = new Set([
   'Profile',
   'EditProfile',
   'Subscriptions',
+  'Calendar',
+  'FreeLessons',
+  'Attendance',
   'Home',
 ]);
 
