@@ -20,7 +20,7 @@ describe('attendance requests on the shared client', () => {
     ['own classes', () => loadAttendance({ month: 1, year: 2027 }), '/api/getAttendance', { month: 1, year: 2027 }],
     [
       "a child's classes",
-      () => loadAttendance({ month: 12, year: 2026 }, 102),
+      () => loadAttendance({ month: 12, year: 2026 }, { id: 102 }),
       '/api/getChildAttendance',
       { child_id: 102, month: 12, year: 2026 },
     ],

@@ -45,7 +45,8 @@ test.each<[string, () => Promise<Outcome<unknown>>]>([
 
 test.each([
   [{ id: 101, userStatus: 'Sons' }, undefined],
-  [{ id: 102, userStatus: 'Parent' }, 102],
+  [{ id: 102, userStatus: 'Parent' }, { id: 102 }],
+  [{ userStatus: 'Parent' }, { id: undefined }],
   [{ id: 101 }, undefined],
 ])('opened with %j asks for child %s, month and year of the clock', async (params, child) => {
   load.mockResolvedValue(ok([]));

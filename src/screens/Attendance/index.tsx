@@ -26,7 +26,9 @@ export default function Attendance() {
   const { params } = useRoute<Route>();
   const { lang, showLoadingSpinner } = useAppContext();
   const navigation = useAppNavigation();
+  // a parent looks at a child's classes; any other opener at the user's own, whose id is not sent
   const childId = params?.userStatus === 'Parent' ? params.id : undefined;
+  const forChild = params?.userStatus === 'Parent';
   const [state, dispatch] = useReducer(attendanceReducer, undefined, () => ({
     shown: monthOf(new Date()),
     list: null,
@@ -34,10 +36,10 @@ export default function Attendance() {
 
   const load = useCallback(
     async (month: ShownMonth) => {
-      const outcome = await loadAttendance(month, childId);
+      const outcome = await loadAttendance(month, forChild ? { id: childId } : undefined);
       dispatch({ type: 'reply', month, outcome });
     },
-    [childId],
+    [forChild, childId],
   );
 
   useEffect(() => {
