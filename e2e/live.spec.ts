@@ -168,3 +168,20 @@ test('the frame of a class lets only the class origin use camera and microphone;
   );
   await expect(page.getByTestId('page-frame')).toHaveAttribute('allow', 'autoplay; fullscreen');
 });
+
+test('a classroom on another origin shows in the frame, but its pages are not read: no quiz', async ({
+  page,
+  standIn,
+}) => {
+  // the same stand-in under another name is another origin to the browser
+  const other = standIn.url.replace('127.0.0.1', 'localhost');
+  await standIn.script({ path: 'joinLive', reply: { code: 200, data: { live_url: `${other}/live/3101`, lesson: 3101 } } });
+  await asSara(page);
+  await openCalendarLesson(page, 'Mathematics');
+  await page.getByTestId('start-panel-start').click();
+  await expect(classroom(page).getByText('Live classroom of lesson 3101')).toBeVisible();
+  await classroom(page).getByRole('link', { name: 'end', exact: true }).click();
+  await expect(classroom(page).getByRole('heading', { name: 'Orvanta - Login' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('placeholder-LiveNowQuiz')).toHaveCount(0);
+});
