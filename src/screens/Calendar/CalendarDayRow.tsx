@@ -19,7 +19,9 @@ export function CalendarDayRow({ text, data, onLesson, testID }: Props) {
         <Text text={text} color={AppColors.white} fontWeight="bold" textAlign="center" />
       </View>
       {lessons.length === 0 ? (
-        <Text text={t('NoClasses')} color={AppColors.darkGray} style={styles.empty} testID="calendar-no-classes" />
+        <View style={styles.empty}>
+          <Text text={t('NoClasses')} color={AppColors.darkGray} testID="calendar-no-classes" />
+        </View>
       ) : (
         <FlatList
           horizontal
@@ -53,5 +55,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginEnd: 8,
   },
-  empty: { flex: 1, paddingStart: 6 },
+  empty: { flex: 1, paddingHorizontal: 10 },
 });
