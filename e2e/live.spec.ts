@@ -79,17 +79,22 @@ test('a lesson that is not live shows the closing note and never joins', async (
   expect(await bodies(standIn, 'joinLive')).toEqual([]);
 });
 
-test('two quick presses of Start join once', async ({ page, standIn }) => {
-  await standIn.script({ path: 'joinLive', delay: 600, reply: { code: -2, message: 'later' } });
+test('two quick presses of Start join once and open one classroom', async ({ page, standIn }) => {
+  await standIn.script({
+    path: 'joinLive',
+    delay: 3000,
+    reply: { code: 200, data: { live_url: `${standIn.url}/live/3101`, lesson: 3101 } },
+  });
   await asSara(page);
   await openCalendarLesson(page, 'Mathematics');
   await page.getByTestId('start-panel-start').click();
-  await openCalendarLesson(page, 'Mathematics').catch(() => undefined);
+  // the first join is still out when the lesson is pressed and started again
+  await page.getByTestId('calendar-lesson').filter({ hasText: 'Mathematics' }).click();
   await page.getByTestId('start-panel-start').click();
-  await expect.poll(async () => (await standIn.log('checkLive')).length).toBe(2);
-  await page.waitForTimeout(800);
-  expect(await bodies(standIn, 'joinLive')).toHaveLength(1);
-  await expect(page.getByTestId('screen-Calendar')).toBeVisible();
+  await expect(classroom(page).getByText('Live classroom of lesson 3101')).toBeVisible();
+  await expect(page.getByTestId('screen-WebView')).toHaveCount(1);
+  expect(await standIn.log('checkLive')).toHaveLength(2);
+  expect(await standIn.log('joinLive')).toHaveLength(1);
 });
 
 test('the days read Saturday first and the weekday of the stand-in clock has the live lesson', async ({
