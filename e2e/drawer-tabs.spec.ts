@@ -98,11 +98,11 @@ test('a student profile tab has no header; the drawer calendar item goes back to
   await page.getByTestId('tab-HomePage').click();
   await openDrawer(page);
   await page.getByTestId('drawer-content').getByText(ar.Calendar, { exact: true }).click();
-  await expect(page.getByTestId(`placeholder-${ar.Calendar}`)).toBeVisible();
+  await expect(page.getByTestId('screen-Calendar')).toBeVisible();
   await page.getByTestId('drawer-back-right').click();
   await expect(page.getByTestId('header-menu')).toBeVisible();
   // leaving the item unmounts its screen
-  await expect(page.getByTestId(`placeholder-${ar.Calendar}`)).toHaveCount(0);
+  await expect(page.getByTestId('screen-Calendar')).toHaveCount(0);
 });
 
 test('a parent gets the children tab with its header and no Messages tab', async ({ page }) => {

@@ -83,9 +83,14 @@ test('a parent links a child by e-mail and, once accepted, opens its bills and a
 
   await page.getByTestId('tab-HomePage').click();
   await page.getByTestId('tab-Sons').click();
+  await standIn.clearLog();
   await mayaRow.getByTestId('child-attendance').click();
-  await expect(page.getByTestId('placeholder-Attendance-params')).toContainText('"userStatus": "Parent"');
-  await expect(page.getByTestId('placeholder-Attendance-params')).toContainText(`"id": ${maya.id}`);
+  // the child's own classes: the row hands over her id as a parent's view
+  await expect(page.getByTestId('screen-Attendance')).toBeVisible();
+  expect((await standIn.log('getChildAttendance')).map((r) => r.body)).toEqual([
+    expect.objectContaining({ child_id: maya.id }),
+  ]);
+  expect(await standIn.log('getAttendance')).toEqual([]);
   await expect(page.getByTestId('tab-Sons')).toBeVisible();
 });
 

@@ -12,6 +12,7 @@ const env = {
   pusherKey: process.env.EXPO_PUBLIC_PUSHER_KEY,
   pusherCluster: process.env.EXPO_PUBLIC_PUSHER_CLUSTER,
   videoPlayerUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
+  requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
 
 function trimSlash(url: string): string {
@@ -60,4 +61,13 @@ export const PUSHER_CLUSTER = env.pusherCluster ?? '';
 export function videoPlayerUrl(): string {
   const base = env.videoPlayerUrl || 'https://player.vimeo.com/video';
   return trimSlash(base.startsWith('/') ? `${siteUrl()}${base}` : base);
+}
+
+/**
+ * How long the shared client waits for a reply before it counts the request as failed, in
+ * milliseconds; a value that is not a positive number gives the default of 30 seconds.
+ */
+export function requestTimeoutMs(value: string | undefined = env.requestTimeoutMs): number {
+  const ms = Number(value);
+  return value && Number.isFinite(ms) && ms > 0 ? Math.floor(ms) : 30000;
 }

@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
 import { createDb, type Db } from '../state';
+import { resetStandInClock, setStandInNow } from './clock';
 import { routes, type RouteContext } from '../routes';
 import { homeFile } from '../routes/home';
 import { readBody } from './body';
@@ -108,6 +109,12 @@ async function handleTestControl(
     standIn.reset();
     return sendJson(res, 200, { ok: true });
   }
+  if (req.method === 'POST' && pathname === '/__test/clock') {
+    const { body } = await readBody(req);
+    return setStandInNow((body as { now?: unknown }).now)
+      ? sendJson(res, 200, { ok: true })
+      : sendJson(res, 400, { error: 'now is a date text, or null' });
+  }
   if (req.method === 'POST' && pathname === '/__test/script') {
     const { raw } = await readBody(req);
     let parsed: unknown = raw;
@@ -136,6 +143,7 @@ export function createStandIn(opts: StandInOptions): StandIn {
   const dist = path.resolve(opts.dist);
   const reset = () => {
     db = createDb();
+    resetStandInClock();
     controls.clearScripts();
     controls.clearLog();
   };

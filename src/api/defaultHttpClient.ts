@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { API_URL_Prod } from '../config';
+import { API_URL_Prod, requestTimeoutMs } from '../config';
 import { storage } from '../services/storage';
 import { getInterfaceLanguage } from '../i18n';
 import { platformHeader } from '../platform/os';
@@ -33,6 +33,8 @@ const installed = new WeakSet<object>();
 export function setInterceptors(client: AxiosInstance): void {
   if (installed.has(client)) return;
   installed.add(client);
+  // a request that never answers would otherwise keep a screen's spinner up for good
+  client.defaults.timeout = requestTimeoutMs();
   client.interceptors.request.use(requestStep);
   // the policy may answer a reply itself, and the call then resolves with no result
   client.interceptors.response.use(replyPolicy as (res: AxiosResponse) => AxiosResponse, failurePolicy);

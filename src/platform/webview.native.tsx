@@ -1,14 +1,22 @@
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-// The site pages and classrooms are laid out for desktop browsers, so the app presents itself as one.
-const DESKTOP_USER_AGENT =
-  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0.0.0 Safari/537.36';
+import { captureGrantType } from './mediaCapture';
+import { DESKTOP_USER_AGENT, type PageViewProps } from './webview.types';
 
-type Props = { uri: string; testID?: string };
+export type { PageChange, PageViewProps } from './webview.types';
 
-/** A full-screen page of the platform's site. */
-export function PageView({ uri, testID }: Props) {
+/**
+ * A full-screen page of the platform's site. Nothing is injected into the page and nothing it
+ * posts is listened to: the app only reads the address and the title the browser reports.
+ */
+export function PageView({ uri, live = false, onPageChange, testID }: PageViewProps) {
+  const [current, setCurrent] = useState(uri);
+  const onNavigationStateChange = (state: WebViewNavigation) => {
+    setCurrent(state.url);
+    onPageChange?.({ url: state.url, title: state.title });
+  };
   return (
     <WebView
       testID={testID}
@@ -16,11 +24,12 @@ export function PageView({ uri, testID }: Props) {
       source={{ uri }}
       userAgent={DESKTOP_USER_AGENT}
       originWhitelist={['https://*', 'http://*']}
-      mediaCapturePermissionGrantType="grantIfSameHostElsePrompt"
+      mediaCapturePermissionGrantType={captureGrantType({ live, openedUrl: uri }, current)}
       allowsInlineMediaPlayback
       mediaPlaybackRequiresUserAction={false}
       javaScriptEnabled
       domStorageEnabled
+      onNavigationStateChange={onNavigationStateChange}
     />
   );
 }

@@ -33,6 +33,9 @@ jest.mock('../../screens/Subscriptions', () => mockStandIn('Subscriptions'));
 jest.mock('../../screens/SubjectDetails', () => mockStandIn('SubjectDetails'));
 jest.mock('../../screens/DisplaySubject', () => mockStandIn('DisplaySubject'));
 jest.mock('../../screens/HomeSubject', () => mockStandIn('HomeSubject'));
+jest.mock('../../screens/Calendar', () => mockStandIn('Calendar'));
+jest.mock('../../screens/FreeLessons', () => mockStandIn('FreeLessons'));
+jest.mock('../../screens/Attendance', () => mockStandIn('Attendance'));
 jest.mock('../MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
 
 const BUILT = new Set([
@@ -45,6 +48,9 @@ const BUILT = new Set([
   'Profile',
   'EditProfile',
   'Subscriptions',
+  'Calendar',
+  'FreeLessons',
+  'Attendance',
   'Home',
   'SubjectDetails',
   'DisplaySubject',

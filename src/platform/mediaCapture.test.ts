@@ -1,0 +1,33 @@
+import { captureGrantType, framePermissions, mayCaptureSilently } from './mediaCapture';
+
+const CLASS = 'https://live.orvanta.example/room/3101';
+
+test.each([
+  // live, page shown, silent grant
+  [true, 'https://live.orvanta.example/room/3101', true],
+  [true, 'https://live.orvanta.example/login', true],
+  [true, 'https://LIVE.orvanta.example/other', true],
+  [true, 'https://orvanta.example/about_us', false],
+  [true, 'https://evil.example/', false],
+  [true, 'https://live.orvanta.example:8443/room', false],
+  [true, 'not an address', false],
+  [false, 'https://live.orvanta.example/room/3101', false],
+  [false, 'https://orvanta.example/records/6101', false],
+])('live %s, page %s: silent grant %s', (live, page, silent) => {
+  const context = { live, openedUrl: CLASS };
+  expect(mayCaptureSilently(context, page)).toBe(silent);
+  expect(captureGrantType(context, page)).toBe(silent ? 'grantIfSameHostElsePrompt' : 'prompt');
+});
+
+test('an opened address that is no web page never grants', () => {
+  expect(mayCaptureSilently({ live: true, openedUrl: 'javascript:alert(1)' }, 'javascript:alert(1)')).toBe(false);
+});
+
+test.each([
+  [true, CLASS, 'camera https://live.orvanta.example; microphone https://live.orvanta.example; autoplay; fullscreen'],
+  [false, CLASS, 'autoplay; fullscreen'],
+  [false, 'https://orvanta.example/about_us', 'autoplay; fullscreen'],
+  [true, 'nonsense', 'autoplay; fullscreen'],
+])('the web frame, live %s at %s, allows %j', (live, openedUrl, allow) => {
+  expect(framePermissions({ live, openedUrl })).toBe(allow);
+});

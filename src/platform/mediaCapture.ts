@@ -1,0 +1,49 @@
+/**
+ * Who may use the camera and the microphone inside the in-app browser. Only a live class needs
+ * them, and only the class's own host is trusted with them: a page reached from the class by a
+ * link, a recording or a site page must not be able to switch them on without the user knowing.
+ */
+export type CaptureContext = {
+  /** the browser was opened for a live class */
+  live: boolean;
+  /** the address the browser was opened with */
+  openedUrl: string;
+};
+
+function urlOf(address: string): URL | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** True when a page at `pageUrl` may be given capture without asking the user. */
+export function mayCaptureSilently(context: CaptureContext, pageUrl: string): boolean {
+  if (!context.live) return false;
+  const opened = urlOf(context.openedUrl);
+  const page = urlOf(pageUrl);
+  return opened !== null && page !== null && opened.host.toLowerCase() === page.host.toLowerCase();
+}
+
+/**
+ * The phone browser's rule for the page it currently shows: while that page is on the class's
+ * host, its own requests are granted (any other host still prompts); everywhere else every request
+ * prompts.
+ */
+export function captureGrantType(
+  context: CaptureContext,
+  currentUrl: string,
+): 'grantIfSameHostElsePrompt' | 'prompt' {
+  return mayCaptureSilently(context, currentUrl) ? 'grantIfSameHostElsePrompt' : 'prompt';
+}
+
+/** The web frame's permission policy: capture only in a live class, and only for its origin. */
+export function framePermissions(context: CaptureContext): string {
+  const base = 'autoplay; fullscreen';
+  if (!context.live) return base;
+  const opened = urlOf(context.openedUrl);
+  if (!opened) return base;
+  return `camera ${opened.origin}; microphone ${opened.origin}; ${base}`;
+}
