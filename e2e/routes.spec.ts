@@ -79,6 +79,14 @@ const BUILT_MARK: Record<string, string> = {
   Profile: 'profile-banner',
   EditProfile: 'class-row',
   Subscriptions: 'bill-sections',
+  LiveNowQuiz: 'screen-LiveNowQuiz',
+  AllMeasurementQuizQuestion: 'screen-AllMeasurementQuizQuestion',
+  AllMeasurementStage: 'screen-AllMeasurementStage',
+  AllMeasurementQuiz: 'screen-AllMeasurementQuiz',
+  LiveNowQuizResult: 'screen-LiveNowQuizResult',
+  AttendanceResult: 'screen-AttendanceResult',
+  MeasurementTestResults: 'screen-MeasurementTestResults',
+  MeasurementQuiz: 'screen-MeasurementQuiz',
 };
 
 type HookWindow = { __orvantaRoutes?: RouteHook };
