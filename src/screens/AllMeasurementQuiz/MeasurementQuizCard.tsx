@@ -39,7 +39,7 @@ export function MeasurementQuizCard({ contents, item, uri, image, quizzesResult,
         <View style={styles.titleRow}>
           <Ionicons name="layers" size={18} color={AppColors.dark} />
           <ThinDivider />
-          <Text text={contents} numberOfLines={1} fontWeight="bold" color={AppColors.dark} style={styles.title} />
+          <Text text={contents} numberOfLines={1} fontWeight="bold" color={AppColors.dark} style={styles.title} testID="quiz-card-title" />
         </View>
       </View>
       <CardButton
