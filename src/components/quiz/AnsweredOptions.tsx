@@ -19,7 +19,7 @@ type Props = {
 /** The four options of an answered question, marked right and wrong; they take no touches. */
 export function AnsweredOptions({ question, compact = false }: Props) {
   return (
-    <View style={styles.list} pointerEvents="none">
+    <View style={styles.list}>
       {OPTION_FIELDS.map((field, i) => {
         const mark = optionMark(i + 1, question.correct_answer, question.user_answer);
         const text = fieldText(question[field]);
@@ -50,7 +50,8 @@ export function AnsweredOptions({ question, compact = false }: Props) {
 }
 
 const styles = StyleSheet.create({
-  list: { alignItems: 'center' },
+  // the options only show how the question was answered
+  list: { alignItems: 'center', pointerEvents: 'none' },
   box: {
     width: Dimensions.get('window').width * 0.85,
     minHeight: heightp(45),
