@@ -30,6 +30,18 @@ jest.mock('../../screens/WebView', () => mockStandIn('WebView'));
 jest.mock('../../screens/Profile', () => mockStandIn('Profile'));
 jest.mock('../../screens/EditProfile', () => mockStandIn('EditProfile'));
 jest.mock('../../screens/Subscriptions', () => mockStandIn('Subscriptions'));
+jest.mock('../../screens/LiveNowQuiz', () => mockStandIn('LiveNowQuiz'));
+jest.mock('../../screens/AllMeasurementQuizQuestion', () => mockStandIn('AllMeasurementQuizQuestion'));
+jest.mock('../../screens/AllMeasurementStage', () => mockStandIn('AllMeasurementStage'));
+jest.mock('../../screens/LiveNowQuizResult', () => mockStandIn('LiveNowQuizResult'));
+jest.mock('../../screens/AttendanceResult', () => mockStandIn('AttendanceResult'));
+jest.mock('../../screens/MeasurementTestResults', () => mockStandIn('MeasurementTestResults'));
+jest.mock('../../screens/MeasurementQuiz', () => mockStandIn('MeasurementQuiz'));
+// this route keeps the placeholder, for the test of the parameters a placeholder shows
+jest.mock('../../screens/AllMeasurementQuiz', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('../MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
 
 const BUILT = new Set([
@@ -43,6 +55,13 @@ const BUILT = new Set([
   'EditProfile',
   'Subscriptions',
   'Home',
+  'LiveNowQuiz',
+  'AllMeasurementQuizQuestion',
+  'AllMeasurementStage',
+  'LiveNowQuizResult',
+  'AttendanceResult',
+  'MeasurementTestResults',
+  'MeasurementQuiz',
 ]);
 
 function renderStack(Navigator: () => React.JSX.Element) {
