@@ -39,7 +39,12 @@ export function useQuizPaper(rules: QuizRules) {
   const mounted = useRef(true);
   const sending = useRef(false);
 
-  const goHome = useCallback(() => navigation.navigate('Home'), [navigation]);
+  // the paper loads once per opening, whatever else changes around the screen
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
+  const goHome = useCallback(() => navigationRef.current.navigate('Home'), []);
 
   useEffect(() => {
     mounted.current = true;
@@ -78,11 +83,10 @@ export function useQuizPaper(rules: QuizRules) {
   }, [goHome]);
 
   const choose = useCallback((position: number, questionId: QuizQuestion['id'], option: string) => {
-    setAnswers((list) => {
-      const next = recordAnswer(list, position, questionId, option);
-      answersRef.current = next;
-      return next;
-    });
+    // the list of record is the ref, so a Send right after a touch never sends an older list
+    const next = recordAnswer(answersRef.current, position, questionId, option);
+    answersRef.current = next;
+    setAnswers(next);
   }, []);
 
   const onSend = useCallback(() => {

@@ -12,7 +12,12 @@ export function useQuizResult(load: () => Promise<Outcome>, refusalCodes: readon
   const navigation = useAppNavigation();
   const [result, setResult] = useState<QuizResult | null>(null);
   const [busy, setBusy] = useState(true);
+  // loaded once per opening: the first load and codes are the ones that count
   const first = useRef({ load, refusalCodes });
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  }, [navigation]);
 
   useEffect(() => {
     let live = true;
@@ -21,7 +26,7 @@ export function useQuizResult(load: () => Promise<Outcome>, refusalCodes: readon
       const reading = readResult(outcome, first.current.refusalCodes);
       setBusy(false);
       if (reading.kind === 'refused') {
-        showAlert(t('Quiz'), reading.message, [{ text: 'Ok', onPress: () => navigation.navigate('Home') }], {
+        showAlert(t('Quiz'), reading.message, [{ text: 'Ok', onPress: () => navigationRef.current.navigate('Home') }], {
           cancelable: false,
         });
       } else if (reading.kind === 'result') {
@@ -31,7 +36,7 @@ export function useQuizResult(load: () => Promise<Outcome>, refusalCodes: readon
     return () => {
       live = false;
     };
-  }, [navigation]);
+  }, []);
 
   return { result, busy };
 }
