@@ -85,6 +85,14 @@ const BUILT_MARK: Record<string, string> = {
   SubjectDetails: 'screen-SubjectDetails',
   DisplaySubject: 'screen-DisplaySubject',
   HomeSubject: 'screen-HomeSubject',
+  LiveNowQuiz: 'screen-LiveNowQuiz',
+  AllMeasurementQuizQuestion: 'screen-AllMeasurementQuizQuestion',
+  AllMeasurementStage: 'screen-AllMeasurementStage',
+  AllMeasurementQuiz: 'screen-AllMeasurementQuiz',
+  LiveNowQuizResult: 'screen-LiveNowQuizResult',
+  AttendanceResult: 'screen-AttendanceResult',
+  MeasurementTestResults: 'screen-MeasurementTestResults',
+  MeasurementQuiz: 'screen-MeasurementQuiz',
 };
 
 type HookWindow = { __orvantaRoutes?: RouteHook };

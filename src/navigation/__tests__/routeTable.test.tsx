@@ -36,6 +36,18 @@ jest.mock('../../screens/HomeSubject', () => mockStandIn('HomeSubject'));
 jest.mock('../../screens/Calendar', () => mockStandIn('Calendar'));
 jest.mock('../../screens/FreeLessons', () => mockStandIn('FreeLessons'));
 jest.mock('../../screens/Attendance', () => mockStandIn('Attendance'));
+jest.mock('../../screens/LiveNowQuiz', () => mockStandIn('LiveNowQuiz'));
+jest.mock('../../screens/AllMeasurementQuizQuestion', () => mockStandIn('AllMeasurementQuizQuestion'));
+jest.mock('../../screens/AllMeasurementStage', () => mockStandIn('AllMeasurementStage'));
+jest.mock('../../screens/LiveNowQuizResult', () => mockStandIn('LiveNowQuizResult'));
+jest.mock('../../screens/AttendanceResult', () => mockStandIn('AttendanceResult'));
+jest.mock('../../screens/MeasurementTestResults', () => mockStandIn('MeasurementTestResults'));
+jest.mock('../../screens/MeasurementQuiz', () => mockStandIn('MeasurementQuiz'));
+// this route keeps the placeholder, for the test of the parameters a placeholder shows
+jest.mock('../../screens/AllMeasurementQuiz', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../components/PlaceholderScreen').PlaceholderScreen,
+}));
 jest.mock('../MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
 
 const BUILT = new Set([
@@ -55,6 +67,13 @@ const BUILT = new Set([
   'SubjectDetails',
   'DisplaySubject',
   'HomeSubject',
+  'LiveNowQuiz',
+  'AllMeasurementQuizQuestion',
+  'AllMeasurementStage',
+  'LiveNowQuizResult',
+  'AttendanceResult',
+  'MeasurementTestResults',
+  'MeasurementQuiz',
 ]);
 
 function renderStack(Navigator: () => React.JSX.Element) {
