@@ -79,6 +79,8 @@ const BUILT_MARK: Record<string, string> = {
   Profile: 'profile-banner',
   EditProfile: 'class-row',
   Subscriptions: 'bill-sections',
+  Notification: 'screen-Notification',
+  ChatScreen: 'screen-ChatScreen',
 };
 
 type HookWindow = { __orvantaRoutes?: RouteHook };

@@ -164,6 +164,8 @@ export default function ChatScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+  // filling the screen's box rather than growing with the messages: on the web the stack lets a
+  // taller screen scroll the whole page, which would take the scrolling away from the list
+  page: { ...StyleSheet.absoluteFillObject, backgroundColor: AppColors.white },
   list: { paddingHorizontal: 10, paddingVertical: 8 },
 });
