@@ -166,6 +166,6 @@ export default function ChatScreen() {
 const styles = StyleSheet.create({
   // filling the screen's box rather than growing with the messages: on the web the stack lets a
   // taller screen scroll the whole page, which would take the scrolling away from the list
-  page: { ...StyleSheet.absoluteFillObject, backgroundColor: AppColors.white },
+  page: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.white },
   list: { paddingHorizontal: 10, paddingVertical: 8 },
 });
