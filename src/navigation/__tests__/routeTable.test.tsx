@@ -30,6 +30,8 @@ jest.mock('../../screens/WebView', () => mockStandIn('WebView'));
 jest.mock('../../screens/Profile', () => mockStandIn('Profile'));
 jest.mock('../../screens/EditProfile', () => mockStandIn('EditProfile'));
 jest.mock('../../screens/Subscriptions', () => mockStandIn('Subscriptions'));
+jest.mock('../../screens/Notification', () => mockStandIn('Notification'));
+jest.mock('../../screens/ChatScreen', () => mockStandIn('ChatScreen'));
 jest.mock('../MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
 
 const BUILT = new Set([
@@ -42,6 +44,8 @@ const BUILT = new Set([
   'Profile',
   'EditProfile',
   'Subscriptions',
+  'Notification',
+  'ChatScreen',
   'Home',
 ]);
 
