@@ -6,6 +6,7 @@
 #   E2E_WORKERS=<n>         number of workers (default 6)
 #   E2E_OUTPUT=<dir>        where traces of failed tests go (default a fresh temporary folder)
 # Arguments go to `playwright test` (e.g. a spec file or --grep).
+# The build opens the chat's real-time socket on the page's own host and port: the stand-in serves it.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
