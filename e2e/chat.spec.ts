@@ -74,6 +74,10 @@ test('a chat opens on its newest page, newest at the bottom, with both sides and
   const width = page.viewportSize()!.width;
   expect(newestBox.x).toBeLessThan(width / 2 - newestBox.width / 2 + 1);
   expect(replyBox.x + replyBox.width).toBeGreaterThan(width / 2 + replyBox.width / 2 - 1);
+  // the field stays on the left and the send button on the right, in Arabic too
+  const field = (await page.getByTestId('chat-input').boundingBox())!;
+  const send = (await page.getByTestId('chat-send').boundingBox())!;
+  expect(send.x).toBeGreaterThan(field.x + field.width - 1);
 });
 
 test('sending empties the field at once and shows the text only when the channel echoes it', async ({ page, standIn }) => {
@@ -103,6 +107,9 @@ test('the stand-in publishes a sent message to the open chat', async ({ page, st
   await page.getByTestId('chat-input').fill('see you there');
   await page.getByTestId('chat-send').click();
   await expect(page.getByTestId('chat-own').filter({ hasText: 'see you there' })).toBeVisible();
+  // back on the list, which loads again and shows it as the latest message
+  await page.getByTestId('stack-back-right').click();
+  await expect(page.getByTestId('conversation-7101').getByTestId('conversation-latest')).toHaveText('see you there');
 });
 
 test("an event of another conversation does not show, the open conversation's does", async ({ page, standIn }) => {
