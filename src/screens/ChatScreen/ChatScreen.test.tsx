@@ -179,6 +179,13 @@ describe('sending', () => {
     expect(screen.getByTestId('chat-own')).toBeTruthy();
   });
 
+  test('an empty field is sent too', async () => {
+    send.mockResolvedValue({ kind: 'ok', data: null, message: '' });
+    await show();
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(send.mock.calls).toEqual([['', 7101]]);
+  });
+
   test.each<[string, string | null, string]>([
     ['a failed send gives the text back to an empty field', null, 'hi'],
     ['a failed send keeps what was typed since', 'next one', 'next one'],
