@@ -104,8 +104,14 @@ test('the stand-in publishes a sent message to the open chat', async ({ page, st
   await openMessages(page);
   await openChat(page);
   await expect.poll(() => openSockets(standIn)).toBe(1);
-  await page.getByTestId('chat-input').fill('see you there');
+  const input = page.getByTestId('chat-input');
+  await input.fill('see you there');
+  // the return key neither sends nor leaves the field
+  await input.press('Enter');
+  await expect(input).toBeFocused();
+  await expect(input).toHaveValue('see you there');
   await page.getByTestId('chat-send').click();
+  await expect.poll(async () => (await standIn.log('sendMessage')).length).toBe(1);
   await expect(page.getByTestId('chat-own').filter({ hasText: 'see you there' })).toBeVisible();
   // back on the list, which loads again and shows it as the latest message
   await page.getByTestId('stack-back-right').click();

@@ -23,6 +23,8 @@ export function ChatInput({ value, lang, onChange, onSend }: Props) {
         returnKeyType="done"
         // the return key neither sends nor closes the keyboard
         submitBehavior="submit"
+        // the web build still reads only the older form of the same rule
+        blurOnSubmit={false}
         style={[styles.field, { textAlign: lang === 'ar' ? 'right' : 'left' }]}
         testID="chat-input"
       />
