@@ -38,3 +38,7 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+// The real-time client's phone build watches the connection through netinfo's native module.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -12,7 +12,7 @@ test('a guest who opens a guarded route gets the sign-in modal, and closing it r
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await page.getByTestId('header-bell').click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Notification')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Notification')).toHaveCount(0);
   await page.getByTestId('modal-close').click();
   await expect(page.getByTestId('screen-Login')).toHaveCount(0);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
@@ -27,12 +27,12 @@ test("Landing's sign-in opens Login with a back arrow that returns", async ({ pa
 });
 
 test('a member opens a stack route above Home under its translated title', async ({ page }) => {
-  await seedStorage(page, { user: student, token: 'token-of-test' });
+  await seedStorage(page, { user: student, token: student.remember_token });
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   await page.getByTestId('header-bell').click();
-  await expect(page.getByTestId('placeholder-Notification')).toBeVisible();
+  await expect(page.getByTestId('screen-Notification')).toBeVisible();
   await expect(page.getByRole('heading', { name: ar.Notification })).toBeVisible();
   await page.getByTestId('stack-back-right').click();
-  await expect(page.getByTestId('placeholder-Notification')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Notification')).toHaveCount(0);
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 });

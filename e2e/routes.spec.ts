@@ -93,6 +93,8 @@ const BUILT_MARK: Record<string, string> = {
   AttendanceResult: 'screen-AttendanceResult',
   MeasurementTestResults: 'screen-MeasurementTestResults',
   MeasurementQuiz: 'screen-MeasurementQuiz',
+  Notification: 'screen-Notification',
+  ChatScreen: 'screen-ChatScreen',
 };
 
 type HookWindow = { __orvantaRoutes?: RouteHook };

@@ -12,7 +12,7 @@ const port = Number(arg('port') ?? process.env.PORT ?? 8080);
 const dist = arg('dist') ?? process.env.STANDIN_DIST ?? 'dist';
 const otp = process.env.STANDIN_OTP || DEFAULT_OTP;
 
-const { server } = createStandIn({ dist, otp });
+const { server, realtime } = createStandIn({ dist, otp });
 // loopback only: the stand-in holds test controls and sample tokens that must not be reachable from outside
 server.listen(Number.isFinite(port) ? port : 8080, '127.0.0.1', () => {
   const { port: actual } = server.address() as AddressInfo;
@@ -22,6 +22,7 @@ server.listen(Number.isFinite(port) ? port : 8080, '127.0.0.1', () => {
 });
 
 function stop(): void {
+  realtime.close();
   server.close(() => process.exit(0));
   server.closeAllConnections();
   setTimeout(() => process.exit(0), 1000).unref();

@@ -11,6 +11,9 @@ const env = {
   googleIosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
   pusherKey: process.env.EXPO_PUBLIC_PUSHER_KEY,
   pusherCluster: process.env.EXPO_PUBLIC_PUSHER_CLUSTER,
+  pusherHost: process.env.EXPO_PUBLIC_PUSHER_HOST,
+  pusherPort: process.env.EXPO_PUBLIC_PUSHER_PORT,
+  pusherTls: process.env.EXPO_PUBLIC_PUSHER_TLS,
   videoPlayerUrl: process.env.EXPO_PUBLIC_VIDEO_PLAYER_URL,
   requestTimeoutMs: process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
 };
@@ -53,6 +56,42 @@ export const GOOGLE_WEB_CLIENT_ID = env.googleWebClientId ?? '';
 export const GOOGLE_IOS_CLIENT_ID = env.googleIosClientId ?? '';
 export const PUSHER_KEY = env.pusherKey ?? '';
 export const PUSHER_CLUSTER = env.pusherCluster ?? '';
+
+/** The value of the socket host or port settings that means "where this page was loaded from". */
+export const PAGE_ADDRESS = 'page';
+
+export interface RealtimeSocket {
+  /** unset: the service's own host for the cluster */
+  host?: string;
+  port?: number;
+  tls: boolean;
+}
+
+function pageAddress(): URL | null {
+  try {
+    return new URL(fallbackSiteOrigin());
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Where the real-time client opens its socket. Host and port are optional settings (the service's
+ * own address for its cluster when unset); "page" takes them from the page's own address, so one
+ * web build can talk to whichever local server serves it. TLS stays on unless set to "false".
+ */
+export function realtimeSocket(): RealtimeSocket {
+  const page = pageAddress();
+  const tls = !/^(false|0|no|off)$/i.test(env.pusherTls ?? '');
+  let host = env.pusherHost || undefined;
+  if (host === PAGE_ADDRESS) host = page?.hostname || undefined;
+  let portText = env.pusherPort || undefined;
+  if (portText === PAGE_ADDRESS) {
+    portText = page ? page.port || (page.protocol === 'https:' ? '443' : '80') : undefined;
+  }
+  const port = portText !== undefined && /^\d+$/.test(portText) ? Number(portText) : undefined;
+  return { host, port, tls };
+}
 
 /**
  * Base address of the video host's embedded player; the id follows it after a "/". A value that

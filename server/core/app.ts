@@ -9,6 +9,7 @@ import { readBody } from './body';
 import { fileIfExists, safeJoin, sendFile } from './files';
 import { sitePage } from './pages';
 import { pictureFor } from './pictures';
+import { attachRealtime, type RealtimeHub } from './realtime';
 import { sendJson, sendText } from './reply';
 import { normalisePath, TestControls, type Script, type ScriptedReply } from './testControls';
 import type { ApiRequest } from './types';
@@ -22,6 +23,7 @@ export interface StandIn {
   server: http.Server;
   controls: TestControls;
   db(): Db;
+  realtime: RealtimeHub;
 }
 
 const ALLOWED_HEADERS = [
@@ -184,6 +186,7 @@ export function createStandIn(opts: StandInOptions): StandIn {
       account: token ? (db.accounts.find((a) => a.user.remember_token === token) ?? null) : null,
       token,
       origin: `http://${req.headers.host ?? '127.0.0.1'}`,
+      realtime,
     };
     sendJson(res, 200, await handler(apiReq, ctx));
   }
@@ -197,6 +200,7 @@ export function createStandIn(opts: StandInOptions): StandIn {
       res.end();
       return;
     }
+    if (pathname.startsWith('/__test/realtime/')) return realtime.control(req, res, pathname);
     if (pathname.startsWith('/__test/')) return handleTestControl(req, res, pathname, { controls, reset });
     if (pathname === '/api' || pathname.startsWith('/api/')) return handleApi(req, res, url);
 
@@ -229,5 +233,7 @@ export function createStandIn(opts: StandInOptions): StandIn {
       else res.end();
     });
   });
-  return { server, controls, db: () => db };
+  // the real-time service's socket shares this server's port, at the path its client opens
+  const realtime = attachRealtime(server);
+  return { server, controls, db: () => db, realtime };
 }

@@ -23,6 +23,8 @@ export interface RouteContext {
   token: string | null;
   /** scheme and host the request came to, for the addresses a reply carries */
   origin: string;
+  /** the real-time channel of this stand-in, for endpoints that publish events */
+  realtime?: { publish(channel: string, event: string, data: unknown): number };
 }
 
 export type Handler = (req: ApiRequest, ctx: RouteContext) => Envelope | Promise<Envelope>;

@@ -158,9 +158,8 @@ export interface ParentLinkRequest {
 
 export interface NotificationEntry {
   id?: Id;
-  title?: string;
-  body?: string;
-  created_at?: string;
+  /** the one line the list shows */
+  message?: string;
 }
 
 export interface LiveRoom {
@@ -295,7 +294,9 @@ export interface Conversation {
 
 /** One page of a conversation's history. */
 export interface ChatPage {
-  data: ChatMessage[];
+  /** newest first */
+  messages: ChatMessage[];
+  /** the next older page as a complete address; empty or null on the oldest */
   next_page_url?: string | null;
   [field: string]: unknown;
 }

@@ -48,6 +48,8 @@ jest.mock('../../screens/AllMeasurementQuiz', () => ({
   __esModule: true,
   default: jest.requireActual('../../components/PlaceholderScreen').PlaceholderScreen,
 }));
+jest.mock('../../screens/Notification', () => mockStandIn('Notification'));
+jest.mock('../../screens/ChatScreen', () => mockStandIn('ChatScreen'));
 jest.mock('../MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
 
 const BUILT = new Set([
@@ -63,6 +65,8 @@ const BUILT = new Set([
   'Calendar',
   'FreeLessons',
   'Attendance',
+  'Notification',
+  'ChatScreen',
   'Home',
   'SubjectDetails',
   'DisplaySubject',
