@@ -79,6 +79,13 @@ const BUILT_MARK: Record<string, string> = {
   Profile: 'profile-banner',
   EditProfile: 'class-row',
   Subscriptions: 'bill-sections',
+  EducationalStage: 'stage-levels',
+  SubjectTeachers: 'subject-teachers',
+  FullLesson: 'full-lesson',
+  PrivateLesson: 'private-lesson',
+  ParentSub: 'parent-sub',
+  PrivateSubjectSubscribe: 'private-subject-subscribe',
+  SuccessSub: 'success-sub',
 };
 
 type HookWindow = { __orvantaRoutes?: RouteHook };
