@@ -15,6 +15,7 @@ jest.mock('../../navigation/useAppNavigation', () =>
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../test-utils/appNavigation').mockNavigationNative(),
 );
+jest.mock('expo-font', () => jest.requireActual('../../test-utils/iconFonts').mockLoadedFonts());
 
 const GROUPS = [
   { id: 1, start: '2027-01-02', end: '2027-03-30', days: [{ id: 5, day_id: 3, start: '16:00', end: '17:00', group_id: 11 }] },
