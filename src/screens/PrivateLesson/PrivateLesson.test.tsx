@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -119,7 +119,7 @@ test('steps shown again highlight the lesson and slot that the finish sends', as
 });
 
 test('the account in use elsewhere signs out', async () => {
-  jest.spyOn(ApiService, 'getSubjectChaptersAndLessons').mockResolvedValue({ code: 403, message: '', data: null });
+  jest.spyOn(ApiService, 'getSubjectChaptersAndLessons').mockResolvedValue({ code: 403, message: '' });
   const { session } = await open();
   expect(session.onLogout).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('no-lessons')).toBeTruthy();
