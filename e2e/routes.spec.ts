@@ -95,6 +95,13 @@ const BUILT_MARK: Record<string, string> = {
   MeasurementQuiz: 'screen-MeasurementQuiz',
   Notification: 'screen-Notification',
   ChatScreen: 'screen-ChatScreen',
+  EducationalStage: 'stage-levels',
+  SubjectTeachers: 'subject-teachers',
+  FullLesson: 'full-lesson',
+  PrivateLesson: 'private-lesson',
+  ParentSub: 'parent-sub',
+  PrivateSubjectSubscribe: 'private-subject-subscribe',
+  SuccessSub: 'success-sub',
 };
 
 type HookWindow = { __orvantaRoutes?: RouteHook };
