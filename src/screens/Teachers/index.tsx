@@ -25,14 +25,10 @@ function keyOf(row: Teacher, index: number): string {
   return row.id == null ? `i${index}` : String(row.id);
 }
 
+// The session's sign-out is one function for the whole session, so the first one stays right.
 function useTeachersList(onLogout: () => void): TeachersList {
-  const logout = useRef(onLogout);
-  logout.current = onLogout;
   const [list] = useState(() =>
-    createTeachersList({
-      fetchPage: getTeachersPage,
-      signOut: () => signOutElsewhere(logout.current),
-    }),
+    createTeachersList({ fetchPage: getTeachersPage, signOut: () => signOutElsewhere(onLogout) }),
   );
   useEffect(() => {
     list.start();
