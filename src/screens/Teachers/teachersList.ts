@@ -183,13 +183,15 @@ export function createTeachersList(deps: TeachersListDeps): TeachersList {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    start: loadPage,
+    start() {
+      disposed = false;
+      loadPage();
+    },
     next: () => step(1),
     previous: () => step(-1),
     search,
     dispose() {
       disposed = true;
-      listeners.clear();
     },
   };
 }
