@@ -23,7 +23,14 @@ export type PackageCardProps = {
 };
 
 /** A package with its picture, its title, and Share and Details buttons. */
-export function PackageCard({ title, uri, detailsClicked, shareClicked, pictureHeight = 180, testID }: PackageCardProps) {
+export function PackageCard({
+  title,
+  uri,
+  detailsClicked,
+  shareClicked,
+  pictureHeight = 180,
+  testID,
+}: PackageCardProps) {
   const path = shownText(uri);
   return (
     <View style={styles.card} testID={testID ?? 'package-card'}>
@@ -38,11 +45,24 @@ export function PackageCard({ title, uri, detailsClicked, shareClicked, pictureH
       )}
       <Text text={shownText(title) ?? ''} fontWeight="bold" textAlign="left" style={styles.title} />
       <View style={styles.buttons}>
-        <Pressable testID="package-share" style={[styles.button, styles.share]} onPress={shareClicked}>
+        <Pressable
+          testID="package-share"
+          style={[styles.button, styles.share]}
+          onPress={shareClicked}
+        >
           <Text text={t('Share')} color={AppColors.white} fontWeight="bold" />
-          <Ionicons name="share-social-outline" size={16} color={AppColors.white} style={styles.icon} />
+          <Ionicons
+            name="share-social-outline"
+            size={16}
+            color={AppColors.white}
+            style={styles.icon}
+          />
         </Pressable>
-        <Pressable testID="package-details" style={[styles.button, styles.details]} onPress={detailsClicked}>
+        <Pressable
+          testID="package-details"
+          style={[styles.button, styles.details]}
+          onPress={detailsClicked}
+        >
           <Text text={t('Details')} color={AppColors.white} fontWeight="bold" />
           <Ionicons name="arrow-back" size={16} color={AppColors.white} style={styles.icon} />
         </Pressable>

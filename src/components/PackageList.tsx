@@ -35,7 +35,14 @@ function keyOf(row: MultiPackage, index: number): string {
 }
 
 /** A stage's packages: one card each, Share and Details, or "No Data". */
-export function PackageList({ load, packageType, everyFocus, heading, pictureHeight, testID }: Props) {
+export function PackageList({
+  load,
+  packageType,
+  everyFocus,
+  heading,
+  pictureHeight,
+  testID,
+}: Props) {
   const { onLogout, showLoadingSpinner } = useAppContext();
   const navigation = useAppNavigation();
   const [shown, setShown] = useState<Shown>({ rows: [], listed: false });
@@ -50,7 +57,10 @@ export function PackageList({ load, packageType, everyFocus, heading, pictureHei
     showLoadingSpinner(false);
     if (outcome.kind === 'ok') {
       if (mounted.current) {
-        setShown({ rows: outcome.data.rows, listed: outcome.data.rows.length > 0 || !outcome.data.hadRows });
+        setShown({
+          rows: outcome.data.rows,
+          listed: outcome.data.rows.length > 0 || !outcome.data.hadRows,
+        });
       }
     } else if (outcome.kind === 'refused') {
       if (outcome.code === 403) onLogout();
@@ -75,7 +85,8 @@ export function PackageList({ load, packageType, everyFocus, heading, pictureHei
   );
   const { refreshing, onRefresh } = useRefresh(run);
 
-  const details = (item: MultiPackage) => navigation.navigate('MultiPackageDetails', { item, packageType });
+  const details = (item: MultiPackage) =>
+    navigation.navigate('MultiPackageDetails', { item, packageType });
   const share = (id: Id | undefined) => {
     if (id != null) void sharePackage(id);
   };
@@ -89,11 +100,18 @@ export function PackageList({ load, packageType, everyFocus, heading, pictureHei
             data={shown.rows}
             keyExtractor={keyOf}
             refreshControl={
-              everyFocus ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
+              everyFocus ? (
+                <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+              ) : undefined
             }
             ListHeaderComponent={
               heading ? (
-                <Text text={t('PackagesNew')} color="#434854" textAlign="center" style={styles.heading} />
+                <Text
+                  text={t('PackagesNew')}
+                  color="#434854"
+                  textAlign="center"
+                  style={styles.heading}
+                />
               ) : null
             }
             renderItem={({ item }) => (
@@ -121,5 +139,10 @@ export function PackageList({ load, packageType, everyFocus, heading, pictureHei
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
   heading: { marginVertical: heightp(16) },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
 });

@@ -15,7 +15,10 @@ export async function shareLink(link: string): Promise<ShareResult> {
       await nav.share({ url: link });
       return 'shared';
     } catch (error) {
-      const name = typeof error === 'object' && error !== null ? (error as { name?: unknown }).name : undefined;
+      const name =
+        typeof error === 'object' && error !== null
+          ? (error as { name?: unknown }).name
+          : undefined;
       return name === 'AbortError' ? 'dismissed' : 'failed';
     }
   }
