@@ -79,6 +79,15 @@ const BUILT_MARK: Record<string, string> = {
   Profile: 'profile-banner',
   EditProfile: 'class-row',
   Subscriptions: 'bill-sections',
+  Teachers: 'screen-Teachers',
+  TeacherProfile: 'screen-TeacherProfile',
+  TeacherCourse: 'screen-TeacherCourse',
+  JointCourses: 'screen-JointCourses',
+  MultiPackagesStage: 'screen-JointCourses',
+  MultiPackagesList: 'screen-MultiPackagesList',
+  MultiPackageDetails: 'screen-MultiPackageDetails',
+  PackagesStage: 'screen-PackagesStage',
+  PackagesList: 'screen-PackagesList',
 };
 
 type HookWindow = { __orvantaRoutes?: RouteHook };

@@ -12,18 +12,14 @@ type Props = {
   page: number;
   previousOn: boolean;
   nextOn: boolean;
-  rtl: boolean;
   onPrevious(): void;
   onNext(): void;
 };
 
 /** Previous, the page, Next: left to right in both languages. */
-export function Pager({ page, previousOn, nextOn, rtl, onPrevious, onNext }: Props) {
+export function Pager({ page, previousOn, nextOn, onPrevious, onNext }: Props) {
   return (
-    <View
-      style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
-      testID="teachers-pager"
-    >
+    <View style={styles.row} testID="teachers-pager">
       <TouchableOpacity
         testID="teachers-previous"
         disabled={!previousOn}
@@ -51,7 +47,10 @@ export function Pager({ page, previousOn, nextOn, rtl, onPrevious, onNext }: Pro
 }
 
 const styles = StyleSheet.create({
+  // the same left-to-right order whatever the layout direction
   row: {
+    flexDirection: 'row',
+    direction: 'ltr',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: heightp(15),

@@ -38,7 +38,7 @@ function useTeachersList(onLogout: () => void): TeachersList {
 }
 
 export default function Teachers() {
-  const { user, lang, onLogout } = useAppContext();
+  const { user, onLogout } = useAppContext();
   const navigation = useAppNavigation();
   const list = useTeachersList(onLogout);
   const state = useSyncExternalStore(list.subscribe, list.getState, list.getState);
@@ -116,7 +116,6 @@ export default function Teachers() {
         page={state.page}
         previousOn={canGoBack(state)}
         nextOn={canGoForward(state)}
-        rtl={lang === 'ar'}
         onPrevious={() => {
           toTop();
           list.previous();
