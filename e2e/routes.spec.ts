@@ -88,6 +88,13 @@ const BUILT_MARK: Record<string, string> = {
   MultiPackageDetails: 'screen-MultiPackageDetails',
   PackagesStage: 'screen-PackagesStage',
   PackagesList: 'screen-PackagesList',
+  EducationalStage: 'stage-levels',
+  SubjectTeachers: 'subject-teachers',
+  FullLesson: 'full-lesson',
+  PrivateLesson: 'private-lesson',
+  ParentSub: 'parent-sub',
+  PrivateSubjectSubscribe: 'private-subject-subscribe',
+  SuccessSub: 'success-sub',
 };
 
 type HookWindow = { __orvantaRoutes?: RouteHook };
