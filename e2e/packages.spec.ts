@@ -35,19 +35,29 @@ async function fakeShareSheet(page: Page, mode: 'share' | 'dismiss' | 'none') {
 
 async function toJointCourses(page: Page) {
   await page.getByTestId('header-menu').click();
-  await page.getByTestId('drawer-content').getByText(ar.JointCourses.trim(), { exact: true }).click();
+  await page
+    .getByTestId('drawer-content')
+    .getByText(ar.JointCourses.trim(), { exact: true })
+    .click();
   await expect(page.getByTestId('screen-JointCourses')).toBeVisible();
 }
 
 async function asStudent(page: Page) {
-  await seedStorage(page, { user: student, token: student.remember_token, stage_id: 3, level_id: 7 });
+  await seedStorage(page, {
+    user: student,
+    token: student.remember_token,
+    stage_id: 3,
+    level_id: 7,
+  });
   await expect(page.getByTestId('tab-HomePage')).toBeVisible();
 }
 
 async function openStage(page: Page, stageId: number) {
   await toJointCourses(page);
   await page.getByTestId(`joint-stage-${stageId}`).click();
-  await expect(page.getByTestId('screen-MultiPackagesList').getByTestId('package-card').first()).toBeVisible();
+  await expect(
+    page.getByTestId('screen-MultiPackagesList').getByTestId('package-card').first(),
+  ).toBeVisible();
 }
 
 test('the drawer leads through a stage to its joint courses; Share sends the package link', async ({
@@ -77,7 +87,9 @@ test('a dismissed share sheet shows nothing; without a share sheet the link is c
   await page.waitForTimeout(300);
   await expect(page.getByText('Shared', { exact: true })).toHaveCount(0);
 
-  await page.evaluate(() => Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }));
+  await page.evaluate(() =>
+    Object.defineProperty(navigator, 'share', { value: undefined, configurable: true }),
+  );
   await page.getByTestId('package-share').nth(1).click();
   await expect(page.getByText('Shared', { exact: true })).toBeVisible();
   const copied = await page.evaluate(() => (window as unknown as ShareWindow).__copied);
@@ -98,8 +110,12 @@ test('details draw the description without running what it carries; a student as
   await expect(description.locator('iframe, script, object, embed')).toHaveCount(0);
   await description.getByText('this trap').click();
   await description.getByText('Seats are limited.').click();
-  expect(await page.evaluate(() => (window as unknown as ShareWindow).__descriptionRan)).toBeUndefined();
-  expect((await standIn.log('/api/getMultiPackageDetails')).at(-1)!.body).toEqual({ package_id: 101 });
+  expect(
+    await page.evaluate(() => (window as unknown as ShareWindow).__descriptionRan),
+  ).toBeUndefined();
+  expect((await standIn.log('/api/getMultiPackageDetails')).at(-1)!.body).toEqual({
+    package_id: 101,
+  });
   // three teachers with their days; Arabic weekday names
   await expect(page.getByTestId('teacher-schedule-row')).toHaveCount(3);
   await expect(page.getByTestId('day-chip').first()).toContainText('السبت');

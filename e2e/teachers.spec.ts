@@ -1,13 +1,20 @@
 import type { Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
+import { subjects } from '../server/data/catalog';
+import { offersOf } from '../server/routes/catalog';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, seedStorage, test, type StandIn } from './fixtures';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
 async function openTeachersTab(page: Page) {
-  await seedStorage(page, { user: student, token: student.remember_token, stage_id: 3, level_id: 7 });
+  await seedStorage(page, {
+    user: student,
+    token: student.remember_token,
+    stage_id: 3,
+    level_id: 7,
+  });
   await page.getByTestId('tab-Teachers').click();
   await expect(page.getByTestId('teacher-list-card').first()).toBeVisible();
 }
@@ -16,7 +23,10 @@ async function bodiesOf(standIn: StandIn) {
   return (await standIn.log('/api/getTeachers')).map((r) => ({ page: r.query.page, body: r.body }));
 }
 
-test('a member pages the teachers forward and back, and searches by name', async ({ page, standIn }) => {
+test('a member pages the teachers forward and back, and searches by name', async ({
+  page,
+  standIn,
+}) => {
   await openTeachersTab(page);
   const pageLabel = page.getByTestId('teachers-page');
   await expect(pageLabel).toHaveText(` ${ar.Page} 1`);
@@ -29,10 +39,12 @@ test('a member pages the teachers forward and back, and searches by name', async
   expect(prevBox!.x).toBeLessThan(nextBox!.x);
 
   // page 1, then page 2 fetched ahead of time
-  await expect.poll(() => bodiesOf(standIn)).toEqual([
-    { page: '1', body: { search: '' } },
-    { page: '2', body: { search: '' } },
-  ]);
+  await expect
+    .poll(() => bodiesOf(standIn))
+    .toEqual([
+      { page: '1', body: { search: '' } },
+      { page: '2', body: { search: '' } },
+    ]);
   const first = (await standIn.log('/api/getTeachers'))[0];
   expect(first.headers['acess-control-allow-origin']).toBe('*');
 
@@ -50,7 +62,9 @@ test('a member pages the teachers forward and back, and searches by name', async
   await expect(page.getByText('Omar Jaber')).toBeVisible();
   await expect(page.getByTestId('teachers-next')).not.toHaveAttribute('aria-disabled', 'true');
   // pages 2 and 3 came from what was already fetched
-  const pagesAsked = (await bodiesOf(standIn)).filter((r) => r.body && (r.body as { search: string }).search === '');
+  const pagesAsked = (await bodiesOf(standIn)).filter(
+    (r) => r.body && (r.body as { search: string }).search === '',
+  );
   // each page shown fetches one past the highest one fetched so far
   expect(pagesAsked.map((r) => r.page)).toEqual(['1', '2', '3', '4', '5']);
 
@@ -60,7 +74,9 @@ test('a member pages the teachers forward and back, and searches by name', async
   await expect(page.getByTestId('teacher-list-card')).toContainText('Yazan Haddad');
   // one page of results: Next is off now
   await expect(page.getByTestId('teachers-next')).toHaveAttribute('aria-disabled', 'true');
-  const searched = (await bodiesOf(standIn)).filter((r) => (r.body as { search: string }).search === 'Haddad');
+  const searched = (await bodiesOf(standIn)).filter(
+    (r) => (r.body as { search: string }).search === 'Haddad',
+  );
   expect(searched[0]).toEqual({ page: '1', body: { search: 'Haddad' } });
 
   await page.getByTestId('teachers-search').fill('');
@@ -89,11 +105,14 @@ test('a teacher with four courses: three on the profile, four behind see more, r
 
   await page.getByTestId('see-more').click();
   await expect(page.getByTestId('screen-TeacherCourse')).toBeVisible();
-  await expect(page.getByTestId('screen-TeacherCourse').getByTestId('teacher-course-card')).toHaveCount(4);
+  await expect(
+    page.getByTestId('screen-TeacherCourse').getByTestId('teacher-course-card'),
+  ).toHaveCount(4);
 });
 
 test('a teacher without video and reviews shows both empty texts; Book Now opens the subject teachers', async ({
   page,
+  standIn,
 }) => {
   await openTeachersTab(page);
   await page.getByTestId('teacher-view-profile').nth(1).click();
@@ -104,7 +123,10 @@ test('a teacher without video and reviews shows both empty texts; Book Now opens
   const cards = page.getByTestId('teacher-course-card');
   await expect(cards).toHaveCount(2);
   await cards.first().getByTestId('teacher-course-book').click();
+  const firstCourse = subjects
+    .flatMap((s) => offersOf({ headers: {} } as never, s))
+    .find((o) => o.teacher_id === 502)!;
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __orvantaRoutes: { current(): string } }).__orvantaRoutes.current()))
-    .toBe('SubjectTeachers');
+    .poll(async () => (await standIn.log('/api/getSubjectTeachers')).map((r) => r.body))
+    .toEqual([{ subject_id: firstCourse.subject_id, teacher_id: 502 }]);
 });

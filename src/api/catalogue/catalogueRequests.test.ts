@@ -25,7 +25,11 @@ test('the teachers page goes in the address, the search text in the body, with t
 
 test.each<[string, unknown, unknown]>([
   ['no paginator at all', { code: 200 }, { rows: null, total: undefined }],
-  ['a total that is not a number', { code: 200, data: { data: [], total: 'many' } }, { rows: [], total: undefined }],
+  [
+    'a total that is not a number',
+    { code: 200, data: { data: [], total: 'many' } },
+    { rows: [], total: undefined },
+  ],
 ])('a teachers reply with %s', async (_l, body, data) => {
   answer = { body };
   expect(await getTeachersPage(1, '')).toMatchObject({ kind: 'ok', data });

@@ -75,7 +75,12 @@ describe('paging', () => {
     const { server, list, asked } = setup();
     list.start();
     await server.answer(1, '', okPage(rowsFor(1), 25));
-    expect(list.getState()).toMatchObject({ page: 1, loadedPage: 1, rows: rowsFor(1), pageCount: 3 });
+    expect(list.getState()).toMatchObject({
+      page: 1,
+      loadedPage: 1,
+      rows: rowsFor(1),
+      pageCount: 3,
+    });
     expect(asked()).toEqual(['1:', '2:']);
     await server.answer(2, '', okPage(rowsFor(2), 25));
 
@@ -145,7 +150,12 @@ describe('paging', () => {
   test('403 on any request signs out', async () => {
     const { server, list, signOut } = setup();
     list.start();
-    await server.answer(1, '', { kind: 'refused', code: 403, message: '', data: { rows: [], total: 0 } });
+    await server.answer(1, '', {
+      kind: 'refused',
+      code: 403,
+      message: '',
+      data: { rows: [], total: 0 },
+    });
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(list.getState().loadedPage).toBe(-1);
   });
