@@ -100,6 +100,15 @@ test('details draw the description without running what it carries; a student as
   page,
   standIn,
 }) => {
+  // links the description opens are recorded here instead of leaving the test's own server
+  await page.addInitScript(() => {
+    const w = window as unknown as { __opened: unknown[] };
+    w.__opened = [];
+    window.open = ((url?: string | URL) => {
+      w.__opened.push(String(url));
+      return null;
+    }) as typeof window.open;
+  });
   await asStudent(page);
   await openStage(page, 1);
   await page.getByTestId('package-details').first().click();
@@ -151,4 +160,26 @@ test("a guest's request opens the sign-in modal and sends nothing", async ({ pag
   await page.getByTestId('package-subscribe').click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   expect(await standIn.log('/api/subscribeExternal')).toEqual([]);
+});
+
+test('a parent sees the priced button and books a package for a child through the child picker', async ({
+  page,
+  standIn,
+}) => {
+  const parent = accounts.find((a) => a.loginPhone === '0500000002')!.user;
+  await seedStorage(page, { user: parent, token: parent.remember_token });
+  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+  await openStage(page, 1);
+  await page.getByTestId('package-details').first().click();
+  await expect(page.getByTestId('package-subscribe')).toContainText(
+    `${ar.SubscribeNow} 130 ${ar.SAR}`,
+  );
+  await page.getByTestId('package-subscribe').click();
+  await expect(page.getByTestId('parent-sub')).toBeVisible();
+  expect(await standIn.log('/api/subscribeExternal')).toEqual([]);
+  await page.getByTestId('child-102').click();
+  await expect(page.getByTestId('subscription-modal')).toBeVisible();
+  expect((await standIn.log('/api/subscribeExternal')).map((r) => r.body)).toEqual([
+    { id: '101', type: 2, lesson_id: '', day_id: '', child_id: 102 },
+  ]);
 });
