@@ -68,7 +68,8 @@ test('a member pages the teachers forward and back, and searches by name', async
   // each page shown fetches one past the highest one fetched so far
   expect(pagesAsked.map((r) => r.page)).toEqual(['1', '2', '3', '4', '5']);
 
-  await page.getByTestId('teachers-search').fill('Haddad');
+  // typed key by key: every key sends its own search, and only the last text's rows stay
+  await page.getByTestId('teachers-search').pressSequentially('Haddad');
   await expect(pageLabel).toHaveText(` ${ar.Page} 1`);
   await expect(page.getByTestId('teacher-list-card')).toHaveCount(1);
   await expect(page.getByTestId('teacher-list-card')).toContainText('Yazan Haddad');
@@ -78,6 +79,8 @@ test('a member pages the teachers forward and back, and searches by name', async
     (r) => (r.body as { search: string }).search === 'Haddad',
   );
   expect(searched[0]).toEqual({ page: '1', body: { search: 'Haddad' } });
+  const texts = (await bodiesOf(standIn)).map((r) => (r.body as { search: string }).search);
+  for (const prefix of ['H', 'Ha', 'Had', 'Hadd', 'Hadda']) expect(texts).toContain(prefix);
 
   await page.getByTestId('teachers-search').fill('');
   await expect(page.getByText('Khaled Mansour')).toBeVisible();
