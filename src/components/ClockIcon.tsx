@@ -1,13 +1,19 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import type { ComponentProps } from 'react';
+import Svg, { Path } from 'react-native-svg';
 
-type Props = { width?: number; height?: number; color?: string };
+type SvgProps = ComponentProps<typeof Svg>;
 
-/** A clock face: the hours mark of course cards. */
-export default function ClockIcon({ width = 20, height = 20, color = '#9BBA52' }: Props) {
+// A clock face with its two hands (twelve and nine o'clock) cut out of it.
+const FACE_WITH_HANDS =
+  'M0 10a9.5 9.5 0 1 0 19 0a9.5 9.5 0 1 0 -19 0Z' + 'M8.75 4h1.5v6.75H4v-1.5h4.75Z';
+
+/** The green clock of subject hours; further drawing properties go to the drawing. */
+export function ClockIcon({ width = 19, height = 20, ...rest }: SvgProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Circle cx={12} cy={12} r={10} stroke={color} strokeWidth={2} />
-      <Path d="M12 6v6l4 2" stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Svg width={width} height={height} viewBox="0 0 19 20" {...rest}>
+      <Path d={FACE_WITH_HANDS} fill="#9BBA52" fillRule="evenodd" />
     </Svg>
   );
 }
+
+export default ClockIcon;
