@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } f
 
 import { t } from '../i18n';
 import { WINDOW_WIDTH } from './appConstants';
-import ClockIcon from './ClockIcon';
+import { ClockIcon } from './ClockIcon';
 import { IconTextRow } from './IconTextRow';
 import { shownText } from './shownText';
 import { AppColors } from './theme/AppColors';
