@@ -9,8 +9,8 @@ import {
   offersOfSubject,
 } from '../data/subjectBooking';
 import { ok, refuse } from '../core/reply';
+import { packageSubscription } from './packages';
 import type { ApiRequest, Envelope } from '../core/types';
-import { bookingRoutes } from './booking';
 import { subjectRecord } from './catalog';
 import { member } from './guard';
 import { idOf, publicTeacher, teacherById, text } from './helpers';
@@ -82,8 +82,6 @@ export function subjectSubscription(req: ApiRequest, ctx: RouteContext): Envelop
   });
 }
 
-// Packages (type 2) are answered by the package endpoints' own handler.
-const packageSubscription = bookingRoutes['/api/subscribeExternal'];
 
 export const subjectBookingRoutes: RouteTable = {
   '/api/getSubjectTeachers': (req) => {
@@ -122,8 +120,8 @@ export const subjectBookingRoutes: RouteTable = {
     return ok(freeSlotsOf(teacher.id));
   },
 
-  '/api/subscribeExternal': (req, ctx) =>
-    req.body.type === 2 || req.body.type === '2' ? packageSubscription(req, ctx) : subjectSubscription(req, ctx),
+  // packages (type 2) are answered by the package endpoints' own rule
+  '/api/subscribeExternal': (req, ctx) => packageSubscription(req, ctx) ?? subjectSubscription(req, ctx),
 
   '/api/subscribeToPrivateCourse': (req, ctx) =>
     member(ctx, (me) => {
