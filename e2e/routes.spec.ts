@@ -79,6 +79,14 @@ const BUILT_MARK: Record<string, string> = {
   Profile: 'profile-banner',
   EditProfile: 'class-row',
   Subscriptions: 'bill-sections',
+  TolvanPackagesStage: 'screen-TolvanPackagesStage',
+  TolvanEducationalStage: 'stage-levels',
+  TolvanReviewCourses: 'screen-TolvanReviewCourses',
+  TolvanSubscription: 'screen-TolvanSubscription',
+  StudentGuide: 'screen-StudentGuide',
+  GuideProfile: 'screen-GuideProfile',
+  ChooseStudyDate: 'screen-ChooseStudyDate',
+  GuideQuestionnaire: 'screen-GuideQuestionnaire',
 };
 
 type HookWindow = { __orvantaRoutes?: RouteHook };
