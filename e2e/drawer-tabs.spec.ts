@@ -134,11 +134,11 @@ test('the subjects tab back arrow returns to the home tab', async ({ page }) => 
   await asMember(page, student);
   await page.getByTestId('tab-Subjects').click();
   await expect(page.getByTestId('tab-back-right')).toBeVisible();
-  await expect(page.getByTestId(`placeholder-${ar.Subjects}`)).toBeVisible();
+  await expect(page.getByTestId('screen-SubjectDetails')).toBeVisible();
   await page.getByTestId('tab-back-right').click();
   await expect(page.getByTestId('header-menu')).toBeVisible();
   // the subjects tab is gone, not just covered: it is built afresh when chosen again
-  await expect(page.getByTestId(`placeholder-${ar.Subjects}`)).toHaveCount(0);
+  await expect(page.getByTestId('screen-SubjectDetails')).toHaveCount(0);
 });
 
 test('in Arabic the arrows point right, the menu icon is turned and the drawer is at the right', async ({

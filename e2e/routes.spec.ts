@@ -87,6 +87,9 @@ const BUILT_MARK: Record<string, string> = {
   GuideProfile: 'screen-GuideProfile',
   ChooseStudyDate: 'screen-ChooseStudyDate',
   GuideQuestionnaire: 'screen-GuideQuestionnaire',
+  SubjectDetails: 'screen-SubjectDetails',
+  DisplaySubject: 'screen-DisplaySubject',
+  HomeSubject: 'screen-HomeSubject',
 };
 
 type HookWindow = { __orvantaRoutes?: RouteHook };

@@ -41,7 +41,8 @@ test('a stored user without a token starts on Home and asks without Authorizatio
   await expect.poll(async () => (await standIn.log('homePage')).length).toBeGreaterThan(0);
   const [home] = await standIn.log('homePage');
   expect(home!.headers.authorization).toBeUndefined();
-  expect(home!.body).toEqual({ level_id: 7 });
+  // the stored level goes out as the text it is stored as
+  expect(home!.body).toEqual({ level_id: '7' });
   const [upload] = await standIn.log('updateNotificationsToken');
   expect(upload!.headers.authorization).toBeUndefined();
   expect(upload!.body).toEqual({ token: null });

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { createDb, type Db } from '../state';
 import { routes, type RouteContext } from '../routes';
+import { homeFile } from '../routes/home';
 import { readBody } from './body';
 import { fileIfExists, safeJoin, sendFile } from './files';
 import { sitePage } from './pages';
@@ -190,6 +191,9 @@ export function createStandIn(opts: StandInOptions): StandIn {
     }
     if (pathname.startsWith('/__test/')) return handleTestControl(req, res, pathname, { controls, reset });
     if (pathname === '/api' || pathname.startsWith('/api/')) return handleApi(req, res, url);
+
+    const own = homeFile(pathname, url.search);
+    if (own) return sendText(res, 200, own.body, own.type);
 
     const page = sitePage(pathname);
     if (page !== null) return sendText(res, 200, page, 'text/html; charset=utf-8');
