@@ -6,16 +6,15 @@ import { expect, pressAlertButton, readAlert, readStorage, seedStorage, test } f
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
-type HookWindow = { __orvantaRoutes?: { open(name: string, params?: object): void; current(): string | undefined } };
+type HookWindow = { __orvantaRoutes?: { current(): string | undefined } };
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__orvantaRoutes?.current() ?? null);
 
-// The home page's programme tile is not drawn yet; the stage list is opened the way it would open it.
 async function openProgramme(page: Page) {
-  await seedStorage(page, { user: sara, token: sara.remember_token });
+  await seedStorage(page, { user: sara, token: sara.remember_token, stage_id: 3, level_id: 7 });
   await expect(page.getByTestId('tab-HomePage')).toBeVisible();
-  await page.evaluate(() => (window as unknown as HookWindow).__orvantaRoutes!.open('TolvanPackagesStage'));
+  await page.getByTestId('entry-TOLVAN').click();
   await expect(page.getByTestId('screen-TolvanPackagesStage')).toBeVisible();
 }
 
