@@ -90,6 +90,13 @@ const BUILT_MARK: Record<string, string> = {
   SubjectDetails: 'screen-SubjectDetails',
   DisplaySubject: 'screen-DisplaySubject',
   HomeSubject: 'screen-HomeSubject',
+  EducationalStage: 'stage-levels',
+  SubjectTeachers: 'subject-teachers',
+  FullLesson: 'full-lesson',
+  PrivateLesson: 'private-lesson',
+  ParentSub: 'parent-sub',
+  PrivateSubjectSubscribe: 'private-subject-subscribe',
+  SuccessSub: 'success-sub',
 };
 
 type HookWindow = { __orvantaRoutes?: RouteHook };

@@ -34,6 +34,8 @@ export const TranslationsAr: Record<ArabicKey, string> = {
   Calendar: 'بث مباشر',
   ChangePassword: 'تغيير كلمة المرور',
   Chemistry: 'الكيمياء',
+  ChildLinkPending: 'بانتظار الموافقة',
+  ChildLinkRefused: 'تم رفض الربط',
   ChooseChild: 'قم بإختيار احد الابناء للاشتراك',
   ChooseClass: 'اختر الدرس',
   ChooseDay: 'اختر اليوم',

@@ -33,6 +33,8 @@ export const TranslationsEn: Record<EnglishKey, string> = {
   Calendar: 'Calendar',
   ChangePassword: 'Change Password',
   Chemistry: 'Chemistry',
+  ChildLinkPending: 'Waiting for approval',
+  ChildLinkRefused: 'Link refused',
   ChooseChild: 'Choose the child you want to subscribe to',
   ChooseClass: 'Choose the class',
   ChooseDay: 'Choose the lesson',

@@ -30,6 +30,8 @@ export const TRANSLATION_KEYS = [
   'Calendar',
   'ChangePassword',
   'Chemistry',
+  'ChildLinkPending',
+  'ChildLinkRefused',
   'ChooseChild',
   'ChooseClass',
   'ChooseDay',

@@ -18,14 +18,14 @@ function lookIn(lang: Lang, key: TranslationKey): string {
 }
 
 describe('key sets', () => {
-  test('the tables share one key set of 302 names, 295 in both', () => {
+  test('the tables share one key set of 304 names, 297 in both', () => {
     const all = new Set<string>(TRANSLATION_KEYS);
     const inBoth = TRANSLATION_KEYS.filter((k) => k in en && k in ar);
     expect(all.size).toBe(TRANSLATION_KEYS.length);
-    expect(all.size).toBe(302);
-    expect(Object.keys(en)).toHaveLength(296);
-    expect(Object.keys(ar)).toHaveLength(301);
-    expect(inBoth).toHaveLength(295);
+    expect(all.size).toBe(304);
+    expect(Object.keys(en)).toHaveLength(298);
+    expect(Object.keys(ar)).toHaveLength(303);
+    expect(inBoth).toHaveLength(297);
     expect(new Set([...Object.keys(en), ...Object.keys(ar)])).toEqual(all);
   });
 
