@@ -68,14 +68,14 @@ test('a card opens the profile by the user record and the dates by the guide id'
   expect(fakeNavigation.navigate).toHaveBeenLastCalledWith('ChooseStudyDate', { item: YAZAN.user, guide_id: 902 });
 });
 
-test.each([
-  ['403', { code: 403, message: 'elsewhere' }],
-  ['a body that is no envelope', '<html>error</html>'],
-  ['rows of the wrong shape', { code: 200, data: [null, 'x', { id: 5 }] }],
-])('%s: no sign-out, and the list shows what it carried', async (_case, reply) => {
+test.each<[string, unknown, number]>([
+  ['403', { code: 403, message: 'elsewhere' }, 0],
+  ['a refusal that carries rows', { code: -2, data: [MONA] }, 1],
+  ['a body that is no envelope', '<html>error</html>', 0],
+  ['rows of the wrong shape', { code: 200, data: [null, 'x', { id: 5 }] }, 1],
+])('%s: no sign-out, and the list shows what it carried', async (_case, reply, rows) => {
   const session = await open(reply);
   expect(session.onLogout).not.toHaveBeenCalled();
-  const rows = typeof reply === 'object' && Array.isArray(reply.data) ? 1 : 0;
   expect(screen.queryAllByTestId('guide-card')).toHaveLength(rows);
   if (rows === 0) expect(screen.getByTestId('guide-no-data')).toBeTruthy();
 });
