@@ -25,8 +25,8 @@ async function openMonasQuestionnaire(page: Page) {
   await card(page, 'Mona Khalil').getByTestId('guide-view-dates').click();
   const days = page.getByTestId('screen-ChooseStudyDate');
   await expect(days.getByTestId(/^guide-day-/)).toHaveCount(3);
-  await expect(days.getByTestId('guide-day-41')).toContainText(ar.Sunday.trim());
-  await days.getByTestId('guide-day-41').click();
+  await expect(days.getByTestId('guide-day-9010')).toContainText(ar.Sunday.trim());
+  await days.getByTestId('guide-day-9010').click();
   await expect(page.getByTestId('screen-GuideQuestionnaire')).toBeVisible();
   return page.getByTestId('screen-GuideQuestionnaire');
 }
@@ -47,7 +47,7 @@ test('the guide cards, a profile with its player, then a day and the answers sen
   await page.getByTestId('stack-back-right').filter({ visible: true }).click();
   await card(page, 'Mona Khalil').getByTestId('guide-view-dates').click();
   expect((await standIn.log('getGuideDays')).map((r) => r.body)).toEqual([{ guide_id: 901 }]);
-  await page.getByTestId('guide-day-41').click();
+  await page.getByTestId('guide-day-9010').click();
   const form = page.getByTestId('screen-GuideQuestionnaire');
   await form.getByTestId('guide-answer-3').fill('Algebra');
   await form.getByTestId('guide-answer-7').focus();
@@ -58,7 +58,7 @@ test('the guide cards, a profile with its player, then a day and the answers sen
   expect(alert).toMatchObject({ title: ar.Subscribe, buttons: ['Cancel', 'OK'] });
   expect(alert.message).toContain('The guide will contact you');
   const sent = await standIn.log('subscribeWithGuide');
-  expect(sent.map((r) => r.body)).toEqual([{ day_id: 41, answers: { '3': 'Algebra', '7': '', '9': 'Exams' } }]);
+  expect(sent.map((r) => r.body)).toEqual([{ day_id: 9010, answers: { '3': 'Algebra', '7': '', '9': 'Exams' } }]);
   await pressAlertButton(page, 'OK');
   await expect.poll(() => currentRoute(page)).toBe('Home');
 });
@@ -67,7 +67,7 @@ test('sending without an answer sends the empty list', async ({ page, standIn })
   const form = await openMonasQuestionnaire(page);
   await form.getByTestId('guide-send').click();
   await readAlert(page);
-  expect((await standIn.log('subscribeWithGuide')).map((r) => r.body)).toEqual([{ day_id: 41, answers: [] }]);
+  expect((await standIn.log('subscribeWithGuide')).map((r) => r.body)).toEqual([{ day_id: 9010, answers: [] }]);
 });
 
 test('after a refused booking Cancel keeps the answers for a second try', async ({ page, standIn }) => {
@@ -82,8 +82,8 @@ test('after a refused booking Cancel keeps the answers for a second try', async 
   await readAlert(page);
   const bodies = (await standIn.log('subscribeWithGuide')).map((r) => r.body);
   expect(bodies).toEqual([
-    { day_id: 41, answers: { '3': 'Algebra' } },
-    { day_id: 41, answers: { '3': 'Algebra' } },
+    { day_id: 9010, answers: { '3': 'Algebra' } },
+    { day_id: 9010, answers: { '3': 'Algebra' } },
   ]);
 });
 

@@ -80,7 +80,7 @@ const BUILT_MARK: Record<string, string> = {
   EditProfile: 'class-row',
   Subscriptions: 'bill-sections',
   TolvanPackagesStage: 'screen-TolvanPackagesStage',
-  TolvanEducationalStage: 'stage-levels',
+  TolvanEducationalStage: 'screen-TolvanEducationalStage',
   TolvanReviewCourses: 'screen-TolvanReviewCourses',
   TolvanSubscription: 'screen-TolvanSubscription',
   StudentGuide: 'screen-StudentGuide',

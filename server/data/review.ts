@@ -67,6 +67,7 @@ export interface GuideSample {
   days: { id: number; day_id: number; start: string }[];
 }
 
+// slot ids: the guide id * 10 + the slot's place
 export const guideSamples: GuideSample[] = [
   {
     id: 901,
@@ -78,9 +79,9 @@ export const guideSamples: GuideSample[] = [
     // an address with a query: only its first run of digits names the video
     video: 'https://player.example/video/76979871?h=2a9c1',
     days: [
-      { id: 41, day_id: 2, start: '16:00' },
-      { id: 42, day_id: 1, start: '17:00' },
-      { id: 43, day_id: 7, start: '18:30' },
+      { id: 9010, day_id: 2, start: '16:00' },
+      { id: 9011, day_id: 1, start: '17:00' },
+      { id: 9012, day_id: 7, start: '18:30' },
     ],
   },
   {
@@ -92,8 +93,8 @@ export const guideSamples: GuideSample[] = [
     bio: 'Yazan guides students choosing their secondary stream.',
     video: '',
     days: [
-      { id: 51, day_id: 3, start: '15:00' },
-      { id: 52, day_id: 5, start: '19:00' },
+      { id: 9020, day_id: 3, start: '15:00' },
+      { id: 9021, day_id: 5, start: '19:00' },
     ],
   },
   {
@@ -105,7 +106,7 @@ export const guideSamples: GuideSample[] = [
     rates_count: 4,
     bio: '',
     video: '123456789',
-    days: [{ id: 61, day_id: 4, start: '10:00' }],
+    days: [{ id: 9030, day_id: 4, start: '10:00' }],
   },
 ];
 

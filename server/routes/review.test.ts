@@ -25,14 +25,14 @@ test.each<[string, unknown, number | string]>([
   ['no answers at all', undefined, -2],
 ])('a guide booking with %s (%p)', async (_case, answers, code) => {
   const ctx = context();
-  const reply = await reviewRoutes['/api/subscribeWithGuide'](request({ day_id: 41, answers }), ctx);
+  const reply = await reviewRoutes['/api/subscribeWithGuide'](request({ day_id: 9010, answers }), ctx);
   expect(reply.code).toBe(code);
   expect(ctx.db.bookings).toHaveLength(code === 200 ? 1 : 0);
-  if (code === 200) expect(ctx.db.bookings[0].body).toEqual({ day_id: 41, answers });
+  if (code === 200) expect(ctx.db.bookings[0].body).toEqual({ day_id: 9010, answers });
 });
 
 test('a guide booking needs a signed-in account and a known slot', async () => {
-  expect((await reviewRoutes['/api/subscribeWithGuide'](request({ day_id: 41, answers: [] }), context(false))).code).toBe(403);
+  expect((await reviewRoutes['/api/subscribeWithGuide'](request({ day_id: 9010, answers: [] }), context(false))).code).toBe(403);
   expect((await reviewRoutes['/api/subscribeWithGuide'](request({ day_id: 999, answers: [] }), context())).code).toBe(-2);
 });
 

@@ -58,8 +58,3 @@ export function fetchReviewCourses(levelId: unknown): Promise<Outcome<unknown>> 
 export function fetchReviewCourseDetails(courseId: unknown): Promise<Outcome<unknown>> {
   return settleService(() => ApiService.getReviewCourseDetails({ course_id: courseId as Id }));
 }
-
-/** The levels of one school stage. */
-export function fetchStageLevels(stageId: unknown): Promise<Outcome<unknown>> {
-  return settleService(() => ApiService.getLevels({ stage_id: stageId as Id }));
-}

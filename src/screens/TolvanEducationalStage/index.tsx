@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 
 import { StageLevels } from '../../components/StageLevels';
 import type { AppRouteProp } from '../../navigation/types';
@@ -9,11 +10,15 @@ export default function TolvanEducationalStage() {
   const navigation = useAppNavigation();
   const { params } = useRoute<AppRouteProp<'TolvanEducationalStage'>>();
   return (
-    <StageLevels
-      stageId={params?.stage_id}
-      onLevelPress={(level) =>
-        navigation.navigate('TolvanReviewCourses', { level: level.id, levelSubject: level.name })
-      }
-    />
+    <View style={styles.page} testID="screen-TolvanEducationalStage">
+      <StageLevels
+        stageId={params?.stage_id}
+        onLevelPress={(level) =>
+          navigation.navigate('TolvanReviewCourses', { level: level.id, levelSubject: level.name })
+        }
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
