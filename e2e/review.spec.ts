@@ -81,3 +81,15 @@ test('a free course shows its zero figures with their words', async ({ page }) =
   await expect(free).toContainText(`0 ${ar.TolvanStudents}`);
   await expect(free).toContainText(`0  ${ar.SAR}`);
 });
+
+test('a guest sees the stages; a stage asks to sign in', async ({ page, standIn }) => {
+  await seedStorage(page, { stage_id: 3, level_id: 7 });
+  await expect(page.getByTestId('screen-Landing')).toBeVisible();
+  await page.getByTestId('landing-guest').click();
+  await page.getByTestId('entry-TOLVAN').click();
+  await expect(page.getByTestId(/^stage-tile-/)).toHaveCount(2);
+  expect((await standIn.log('getStages')).length).toBeGreaterThan(0);
+  await page.getByTestId('stage-tile-2').click();
+  await expect(page.getByTestId('screen-Login').last()).toBeVisible();
+  expect(await standIn.log('getLevels')).not.toContainEqual(expect.objectContaining({ body: { stage_id: 2 } }));
+});
