@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fetchReviewCourseDetails, reviewDetailsOf, type ReviewCourseRow, type ReviewGroupRow } from '../../api/booking/review';
 import { imageUrl } from '../../components/appHelpers';
@@ -76,40 +76,47 @@ export default function TolvanSubscription() {
 
   return (
     <View style={styles.page} testID="screen-TolvanSubscription">
-      <ScrollView
+      <FlatList
+        testID="review-groups"
+        data={groups}
+        keyExtractor={(group, i) => (group.id == null ? `i${i}` : String(group.id))}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      >
-        <View style={styles.pictureFrame}>
-          {typeof item.image === 'string' && item.image ? (
-            <Image testID="review-course-image" source={{ uri: imageUrl(item.image) }} style={styles.picture} resizeMode="cover" />
-          ) : null}
-        </View>
-        <CourseFacts info={info} />
-        <Text text={t('GroupDates')} fontWeight="bold" numberOfLines={1} style={styles.caption} />
-        {groups.map((group, i) => (
+        ListHeaderComponent={
+          <View>
+            <View style={styles.pictureFrame}>
+              {typeof item.image === 'string' && item.image ? (
+                <Image testID="review-course-image" source={{ uri: imageUrl(item.image) }} style={styles.picture} resizeMode="cover" />
+              ) : null}
+            </View>
+            <CourseFacts info={info} />
+            <Text text={t('GroupDates')} fontWeight="bold" numberOfLines={1} style={styles.caption} />
+          </View>
+        }
+        renderItem={({ item: group, index }) => (
           <ReviewGroupCard
-            key={group.id == null ? `i${i}` : String(group.id)}
             group={group}
-            number={i + 1}
+            number={index + 1}
             startDate={item.start_date}
             selected={chosen !== undefined && chosen === group}
             lang={lang}
             onSelect={() => setChosenId(group.id)}
             onTeacher={() => openTeacher(group)}
           />
-        ))}
-        <View style={[styles.confirmBar, { backgroundColor: chosen ? AppColors.primary : IDLE_BAR }]}>
-          <TouchableOpacity testID="review-confirm" style={styles.confirm} onPress={confirm}>
-            <Text text={t('GroupConfirmation')} color={AppColors.white} fontWeight="bold" />
-            <Ionicons
-              name={lang === 'ar' ? 'arrow-back-circle-outline' : 'arrow-forward-circle-outline'}
-              size={heightp(22)}
-              color={AppColors.white}
-            />
-          </TouchableOpacity>
-        </View>
-      </ScrollView>
+        )}
+        ListFooterComponent={
+          <View style={[styles.confirmBar, { backgroundColor: chosen ? AppColors.primary : IDLE_BAR }]}>
+            <TouchableOpacity testID="review-confirm" style={styles.confirm} onPress={confirm}>
+              <Text text={t('GroupConfirmation')} color={AppColors.white} fontWeight="bold" />
+              <Ionicons
+                name={lang === 'ar' ? 'arrow-back-circle-outline' : 'arrow-forward-circle-outline'}
+                size={heightp(22)}
+                color={AppColors.white}
+              />
+            </TouchableOpacity>
+          </View>
+        }
+      />
       {loading || booking.sending ? (
         <View style={styles.overlay} testID="review-overlay">
           <View style={styles.spinnerBox}>
