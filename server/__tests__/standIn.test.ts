@@ -71,7 +71,7 @@ test.each`
   ${'changeUserStatus'}                  | ${undefined}
   ${'getSubjectDetails'}                 | ${{ subject_id: '71' }}
   ${'getTeachers?page=2'}                | ${{ page: 2 }}
-  ${'subscribeToPrivateCourse'}          | ${{ subject_id: 71, days: [{ day_id: 1, time: '10:00' }] }}
+  ${'subscribeToPrivateCourse'}          | ${{ subject_id: 71, days: [{ day_id: '1', time: '10:00 AM' }] }}
   ${'getSubjectTeachers'}                | ${{ subject_id: 71, teacher_id: '' }}
   ${'getSubjectGroups'}                  | ${{ subject_id: 7101, type: 2 }}
   ${'getGroupDays'}                      | ${{ group_id: 71011 }}

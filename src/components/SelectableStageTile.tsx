@@ -47,7 +47,7 @@ export function SelectableStageTile<S extends SelectableRecord>(props: Selectabl
     <Pressable
       testID={props.testID ?? 'selectable-tile'}
       accessibilityRole="button"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       onPressIn={() => props.setActiveStage?.(stage)}
       onPressOut={() => props.setActiveStage?.(stage)}
       onPress={onPress}

@@ -28,7 +28,7 @@ export function ChildCard({ name, uri, status, pressed, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !bookable }}
+      aria-disabled={!bookable}
       disabled={!bookable}
       onPress={bookable ? pressed : undefined}
       style={[styles.row, !bookable && styles.greyed]}

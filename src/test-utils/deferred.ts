@@ -1,0 +1,9 @@
+/** Replaces a request-service method by one whose calls wait until the test answers them. */
+export function deferredCalls<F extends (...args: never[]) => Promise<unknown>>(owner: object, method: string) {
+  const calls: { args: Parameters<F>; resolve: (reply: unknown) => void; reject: (error: unknown) => void }[] = [];
+  const spy = jest.spyOn(owner as Record<string, F>, method as never).mockImplementation(((...args: Parameters<F>) =>
+    new Promise((resolve, reject) => {
+      calls.push({ args, resolve, reject });
+    })) as never);
+  return { calls, spy };
+}
