@@ -5,6 +5,8 @@ import { expect, readStorage, seedStorage, test, type SeedValues } from './fixtu
 // Counts the page loads of this tab, so that a restart loop would show as more than one.
 async function countLoads(page: Page) {
   await page.addInitScript(() => {
+    // frames inside the app (the home page's video player) are not loads of the tab
+    if (window.top !== window) return;
     const n = Number(window.sessionStorage.getItem('__loads') ?? '0') + 1;
     window.sessionStorage.setItem('__loads', String(n));
   });

@@ -20,9 +20,9 @@ export function Timeline({ entries }: { entries: TimelineEntry[] }) {
             {index < entries.length - 1 ? <View style={styles.line} /> : null}
           </View>
           <View style={[styles.body, index < entries.length - 1 && styles.separated]}>
-            <Text text={entry.title} color={TITLE} textAlign="left" style={styles.text} />
+            <Text text={entry.title} color={TITLE} style={styles.text} />
             {entry.description ? (
-              <Text text={entry.description} color={AppColors.grey} fontSize={heightp(12)} textAlign="left" style={styles.text} />
+              <Text text={entry.description} color={AppColors.grey} fontSize={heightp(12)} style={styles.text} />
             ) : null}
           </View>
         </View>

@@ -36,7 +36,9 @@ export default function DisplaySubject() {
   // only figures loaded for this very subject are shown, never the previous subject's
   const [own, setOwn] = useState<Own | null>(null);
   const currentId = useRef(idText);
-  currentId.current = idText;
+  useEffect(() => {
+    currentId.current = idText;
+  }, [idText]);
 
   const load = useCallback(async () => {
     const action = await dispatch(getSubjectDetails({ subject_id: idText }));

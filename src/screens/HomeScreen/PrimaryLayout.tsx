@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { imageUrl } from '../../components/appHelpers';
 import { fieldText } from '../../components/fieldText';
-import HomeSectionHeader from '../../components/HomeSectionHeader';
+import { HomeSectionHeader } from '../../components/HomeSectionHeader';
 import { NoData } from '../../components/NoData';
 import { subjectPicture } from '../../components/subjectRoute';
 import { WINDOW_HEIGHT } from '../../components/appConstants';

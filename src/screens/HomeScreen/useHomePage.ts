@@ -37,8 +37,11 @@ export function useHomePage() {
   const [chooser, dispatchChooser] = useReducer(chooserReducer, initialChooser);
 
   const mounted = useRef(true);
+  // the steps outlive the render that started them and read the session and popup as they are now
   const latest = useRef({ user, onLogout, showLoadingSpinner, chooser });
-  latest.current = { user, onLogout, showLoadingSpinner, chooser };
+  useEffect(() => {
+    latest.current = { user, onLogout, showLoadingSpinner, chooser };
+  });
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -27,7 +27,8 @@ export default function SubjectDetails() {
   const navigation = useAppNavigation();
   const [search, setSearch] = useState('');
   const [subjects, setSubjects] = useState<Subject[]>([]);
-  const [loading, setLoading] = useState(false);
+  // the list loads as soon as the screen mounts, so the overlay is up from the first drawing
+  const [loading, setLoading] = useState(true);
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -38,10 +39,11 @@ export default function SubjectDetails() {
   }, []);
 
   const loadSubjects = useCallback(async () => {
-    setLoading(true);
-    const level = subjectsLevelOf(await storage.getLevelId());
+    const stored = await storage.getLevelId();
+    if (mounted.current) setLoading(true);
+    const level = subjectsLevelOf(stored);
     const outcome = await fetchSubjects(level);
-    if (outcome.kind === 'refused' || outcome.kind === 'handled') onLogout();
+    if (outcome.kind === 'refused') onLogout();
     if (!mounted.current) return;
     setLoading(false);
     if (outcome.kind === 'ok') setSubjects(outcome.data);
@@ -49,6 +51,8 @@ export default function SubjectDetails() {
 
   // the signed-in user is a dependency: a new user means a new load
   useEffect(() => {
+    // the state it sets comes from the server's reply, after the load's first wait
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadSubjects();
   }, [loadSubjects, user]);
 
