@@ -5,7 +5,8 @@ import { guideQuestions, guideSamples, reviewCourseSamples, type ReviewCourseSam
 import { catalogRoutes } from './catalog';
 import { member } from './guard';
 import { idOf, loc, publicTeacher, text } from './helpers';
-import type { RouteContext, RouteTable } from './index';
+import type { Handler, RouteContext, RouteTable } from './index';
+import { teacherRoutes } from './teachers';
 
 const ACCEPTED = 'Your request has been sent. The guide will contact you to confirm the appointment.';
 
@@ -41,6 +42,9 @@ export function guideProfile(req: ApiRequest, _ctx: RouteContext): Envelope | nu
     rates: [],
   });
 }
+
+const teacherProfile: Handler = (req, ctx) =>
+  (teacherRoutes['/api/getTeacherProfile'] ?? catalogRoutes['/api/getTeacherProfile'])(req, ctx);
 
 /** The questionnaire's answers: the empty list, or an object from question id to text. */
 function answersReadable(answers: unknown): boolean {
@@ -84,6 +88,7 @@ export const reviewRoutes: RouteTable = {
       return ok(null, ACCEPTED);
     }),
 
-  // guides answer here; every other id is a teacher, answered as before
-  '/api/getTeacherProfile': (req, ctx) => guideProfile(req, ctx) ?? catalogRoutes['/api/getTeacherProfile'](req, ctx),
+  // guides answer here; every other id is a teacher, answered by the teachers' table when it has
+  // the path and by the older catalogue handler otherwise
+  '/api/getTeacherProfile': (req, ctx) => guideProfile(req, ctx) ?? teacherProfile(req, ctx),
 };
