@@ -8,7 +8,7 @@ import { heightp } from './theme/sizes';
 import { Text } from './uiKit';
 
 /** The part of a stage record the tile needs: its id goes on to the next route. */
-export type StageTileStage = { id?: Id | null; [field: string]: unknown };
+export type StageTileStage = { id?: Id | null; name?: unknown; image?: unknown };
 
 /** Whatever navigation object the list hands over; the tile only opens routes with it. */
 export type StageTileNavigation = {

@@ -133,13 +133,16 @@ describe('a booking refused', () => {
   });
 });
 
-test.each<[string, unknown, boolean]>([
-  ['a transport failure', undefined, true],
-  ['an empty reply', '', false],
-])('%s only lifts the overlay', async (_, reply, failed) => {
-  await book('FullLesson', reply, failed);
+test('a transport failure only lifts the overlay', async () => {
+  await book('FullLesson', undefined, true);
   expect(screen.queryByTestId('subscription-modal-done')).toBeNull();
-  if (failed) expect(alert).not.toHaveBeenCalled();
+  expect(alert).not.toHaveBeenCalled();
+});
+
+test('a reply without a code is a refusal, never a success', async () => {
+  await book('FullLesson', '');
+  expect(screen.queryByTestId('subscription-modal-done')).toBeNull();
+  expect(alert.mock.calls[0][0]).toBe('Subscribe');
 });
 
 test('a second tap while the first booking is on its way sends nothing', async () => {

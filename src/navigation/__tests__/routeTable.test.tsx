@@ -49,6 +49,21 @@ jest.mock('../../screens/ParentSub', () => mockStandIn('ParentSub'));
 jest.mock('../../screens/PrivateSubjectSubscribe', () => mockStandIn('PrivateSubjectSubscribe'));
 jest.mock('../../screens/SuccessSub', () => mockStandIn('SuccessSub'));
 jest.mock('../MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
+jest.mock('../../screens/Teachers', () => mockStandIn('Teachers'));
+jest.mock('../../screens/TeacherProfile', () => mockStandIn('TeacherProfile'));
+jest.mock('../../screens/TeacherCourse', () => mockStandIn('TeacherCourse'));
+jest.mock('../../screens/JointCourses', () => mockStandIn('JointCourses'));
+jest.mock('../../screens/MultiPackagesList', () => mockStandIn('MultiPackagesList'));
+jest.mock('../../screens/MultiPackageDetails', () => mockStandIn('MultiPackageDetails'));
+jest.mock('../../screens/PackagesStage', () => mockStandIn('PackagesStage'));
+jest.mock('../../screens/PackagesList', () => mockStandIn('PackagesList'));
+jest.mock('../../screens/EducationalStage', () => mockStandIn('EducationalStage'));
+jest.mock('../../screens/SubjectTeachers', () => mockStandIn('SubjectTeachers'));
+jest.mock('../../screens/FullLesson', () => mockStandIn('FullLesson'));
+jest.mock('../../screens/PrivateLesson', () => mockStandIn('PrivateLesson'));
+jest.mock('../../screens/ParentSub', () => mockStandIn('ParentSub'));
+jest.mock('../../screens/PrivateSubjectSubscribe', () => mockStandIn('PrivateSubjectSubscribe'));
+jest.mock('../../screens/SuccessSub', () => mockStandIn('SuccessSub'));
 
 const BUILT = new Set([
   'CompleteProfile',
@@ -79,7 +94,26 @@ const BUILT = new Set([
   'PrivateSubjectSubscribe',
   'SuccessSub',
   'Home',
+  'Teachers',
+  'TeacherProfile',
+  'TeacherCourse',
+  'JointCourses',
+  'MultiPackagesStage',
+  'MultiPackagesList',
+  'MultiPackageDetails',
+  'PackagesStage',
+  'PackagesList',
+  'EducationalStage',
+  'SubjectTeachers',
+  'FullLesson',
+  'PrivateLesson',
+  'ParentSub',
+  'PrivateSubjectSubscribe',
+  'SuccessSub',
 ]);
+
+// Routes whose screen is another route's.
+const SAME_SCREEN: Record<string, string> = { MultiPackagesStage: 'JointCourses' };
 
 function renderStack(Navigator: () => React.JSX.Element) {
   render(
@@ -117,7 +151,7 @@ test('the member stack opens every one of its routes', async () => {
   for (const { name } of MEMBER_ROUTES.slice(1)) {
     await open(name, { title: `title of ${name}`, marker: name });
     expect(focused()).toBe(name);
-    const id = BUILT.has(name) ? `screen-${name}` : `placeholder-${name}`;
+    const id = BUILT.has(name) ? `screen-${SAME_SCREEN[name] ?? name}` : `placeholder-${name}`;
     expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
   }
 }, 30000);

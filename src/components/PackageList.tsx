@@ -1,0 +1,148 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { PackageRows } from '../api/catalogue/packages';
+import { failureText } from '../api/errors';
+import type { Outcome } from '../api/outcome';
+import { useAppContext } from '../context/AppState';
+import { t } from '../i18n';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { showPlainAlert } from '../platform/alert';
+import type { Id, MultiPackage } from '../types/models';
+import { PackageCard } from './PackageCard';
+import { ScreenWrapper } from './ScreenWrapper';
+import { sharePackage } from './sharePackage';
+import { AppColors } from './theme/AppColors';
+import { heightp } from './theme/sizes';
+import { Text } from './uiKit';
+import { useRefresh } from './useRefresh';
+
+type Shown = { rows: MultiPackage[]; listed: boolean };
+
+type Props = {
+  load: () => Promise<Outcome<PackageRows>>;
+  packageType: 'multi' | 'single';
+  /** the list screen of ordinary packages reloads on every focus and can be pulled */
+  everyFocus: boolean;
+  heading: boolean;
+  pictureHeight: number;
+  testID: string;
+};
+
+function keyOf(row: MultiPackage, index: number): string {
+  return row.id == null ? `i${index}` : String(row.id);
+}
+
+/** A stage's packages: one card each, Share and Details, or "No Data". */
+export function PackageList({
+  load,
+  packageType,
+  everyFocus,
+  heading,
+  pictureHeight,
+  testID,
+}: Props) {
+  const { onLogout, showLoadingSpinner } = useAppContext();
+  const navigation = useAppNavigation();
+  const [shown, setShown] = useState<Shown>({ rows: [], listed: false });
+  const mounted = useRef(true);
+  const loads = useRef(0);
+
+  const run = useCallback(async () => {
+    const first = loads.current === 0;
+    loads.current += 1;
+    if (first) showLoadingSpinner(true);
+    const outcome = await load();
+    showLoadingSpinner(false);
+    if (outcome.kind === 'ok') {
+      if (mounted.current) {
+        setShown({
+          rows: outcome.data.rows,
+          listed: outcome.data.rows.length > 0 || !outcome.data.hadRows,
+        });
+      }
+    } else if (outcome.kind === 'refused') {
+      if (outcome.code === 403) onLogout();
+      else showPlainAlert(outcome.message);
+    } else if (outcome.kind === 'failed') {
+      showPlainAlert(failureText(outcome.error));
+    }
+    return outcome;
+  }, [load, onLogout, showLoadingSpinner]);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (everyFocus || loads.current === 0) void run();
+    }, [everyFocus, run]),
+  );
+  const { refreshing, onRefresh } = useRefresh(run);
+
+  const details = (item: MultiPackage) =>
+    navigation.navigate('MultiPackageDetails', { item, packageType });
+  const share = (id: Id | undefined) => {
+    if (id != null) void sharePackage(id);
+  };
+
+  return (
+    <ScreenWrapper>
+      <View style={styles.page} testID={testID}>
+        {shown.listed ? (
+          <FlatList
+            testID="package-list"
+            data={shown.rows}
+            keyExtractor={keyOf}
+            refreshControl={
+              everyFocus ? (
+                <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+              ) : undefined
+            }
+            ListHeaderComponent={
+              heading ? (
+                <Text
+                  text={t('PackagesNew')}
+                  color="#434854"
+                  textAlign="center"
+                  style={styles.heading}
+                />
+              ) : null
+            }
+            renderItem={({ item }) => (
+              <PackageCard
+                title={item.title}
+                uri={item.image}
+                price={item.price}
+                number_of_students={item.number_of_students}
+                pictureHeight={pictureHeight}
+                detailsClicked={() => details(item)}
+                shareClicked={() => share(item.id)}
+              />
+            )}
+          />
+        ) : (
+          <View style={styles.empty}>
+            <Text testID="packages-empty" text={t('NoData')} textAlign="center" />
+          </View>
+        )}
+      </View>
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  heading: { marginVertical: heightp(16) },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+});
