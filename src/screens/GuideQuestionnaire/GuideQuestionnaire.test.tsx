@@ -107,3 +107,14 @@ test.each<[unknown, unknown, string, unknown]>([
 ])('recording %p + %p: %p gives %p', (before, id, text, after) => {
   expect(withAnswer(before as never, id, text)).toEqual(after);
 });
+
+test('a second press while the booking is on its way sends nothing more', async () => {
+  let settle: (reply: unknown) => void = () => undefined;
+  send.mockImplementationOnce(() => new Promise((resolve) => (settle = resolve)) as never);
+  render(<GuideQuestionnaire />);
+  fireEvent.press(screen.getByTestId('guide-send'));
+  fireEvent.press(screen.getByTestId('guide-send'));
+  await act(async () => settle({ code: 200, message: 'Booked' }));
+  expect(send).toHaveBeenCalledTimes(1);
+  expect(alert).toHaveBeenCalledTimes(1);
+});
