@@ -17,7 +17,8 @@ export type SubjectIdBody = { subject_id: Id };
 export type TeacherIdBody = { teacher_id: Id };
 export type NotificationTokenBody = { token: string | null };
 export type LiveBody = { id: string; type: string };
-export type GuideBookingBody = { day_id: Id; answers: Record<string, string> };
+/** `answers`: the empty list when nothing was recorded, otherwise question id -> text */
+export type GuideBookingBody = { day_id: Id; answers: [] | Record<string, string> };
 export type LessonIdBody = { lesson_id: Id };
 export type LessonQuizBody = { lesson_id: Id; answers: QuizAnswer[] };
 export type ConversationBody = { conversation_id: Id };

@@ -71,16 +71,16 @@ export type MemberStackParamList = {
   LiveNowQuizResult: { item: Row & { id?: Id } };
   TolvanPackagesStage: undefined;
   TolvanEducationalStage: { stage_id: Id };
-  TolvanReviewCourses: { level: Id; levelSubject?: string };
-  TolvanSubscription: { item: Row };
+  TolvanReviewCourses: { level?: Id | null; levelSubject?: unknown };
+  TolvanSubscription: { item?: Row };
   FreeLessons: undefined;
   StudentGuide: undefined;
-  ChooseStudyDate: { item: User | Row; guide_id: Id };
-  GuideQuestionnaire: { item: Row; questionData: Row };
+  ChooseStudyDate: { item?: Row; guide_id?: Id };
+  GuideQuestionnaire: { item?: Row; questionData?: Row };
   AllMeasurementQuizQuestion: { item: Row };
   AllMeasurementQuiz: { level_id: Id };
   AllMeasurementStage: undefined;
-  GuideProfile: { item: User | Row; title?: string };
+  GuideProfile: { item?: Row; title?: string };
   HomeSubject: { item: Row & { image?: string }; title?: string };
 };
 

@@ -30,6 +30,14 @@ jest.mock('../../screens/WebView', () => mockStandIn('WebView'));
 jest.mock('../../screens/Profile', () => mockStandIn('Profile'));
 jest.mock('../../screens/EditProfile', () => mockStandIn('EditProfile'));
 jest.mock('../../screens/Subscriptions', () => mockStandIn('Subscriptions'));
+jest.mock('../../screens/TolvanPackagesStage', () => mockStandIn('TolvanPackagesStage'));
+jest.mock('../../screens/TolvanEducationalStage', () => mockStandIn('TolvanEducationalStage'));
+jest.mock('../../screens/TolvanReviewCourses', () => mockStandIn('TolvanReviewCourses'));
+jest.mock('../../screens/TolvanSubscription', () => mockStandIn('TolvanSubscription'));
+jest.mock('../../screens/StudentGuide', () => mockStandIn('StudentGuide'));
+jest.mock('../../screens/GuideProfile', () => mockStandIn('GuideProfile'));
+jest.mock('../../screens/ChooseStudyDate', () => mockStandIn('ChooseStudyDate'));
+jest.mock('../../screens/GuideQuestionnaire', () => mockStandIn('GuideQuestionnaire'));
 jest.mock('../../screens/SubjectDetails', () => mockStandIn('SubjectDetails'));
 jest.mock('../../screens/DisplaySubject', () => mockStandIn('DisplaySubject'));
 jest.mock('../../screens/HomeSubject', () => mockStandIn('HomeSubject'));
@@ -50,6 +58,13 @@ jest.mock('../../screens/AllMeasurementQuiz', () => ({
 }));
 jest.mock('../../screens/Notification', () => mockStandIn('Notification'));
 jest.mock('../../screens/ChatScreen', () => mockStandIn('ChatScreen'));
+jest.mock('../../screens/EducationalStage', () => mockStandIn('EducationalStage'));
+jest.mock('../../screens/SubjectTeachers', () => mockStandIn('SubjectTeachers'));
+jest.mock('../../screens/FullLesson', () => mockStandIn('FullLesson'));
+jest.mock('../../screens/PrivateLesson', () => mockStandIn('PrivateLesson'));
+jest.mock('../../screens/ParentSub', () => mockStandIn('ParentSub'));
+jest.mock('../../screens/PrivateSubjectSubscribe', () => mockStandIn('PrivateSubjectSubscribe'));
+jest.mock('../../screens/SuccessSub', () => mockStandIn('SuccessSub'));
 jest.mock('../MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
 jest.mock('../../screens/Teachers', () => mockStandIn('Teachers'));
 jest.mock('../../screens/TeacherProfile', () => mockStandIn('TeacherProfile'));
@@ -93,6 +108,25 @@ const BUILT = new Set([
   'AttendanceResult',
   'MeasurementTestResults',
   'MeasurementQuiz',
+  'TolvanPackagesStage',
+  'TolvanEducationalStage',
+  'TolvanReviewCourses',
+  'TolvanSubscription',
+  'StudentGuide',
+  'GuideProfile',
+  'ChooseStudyDate',
+  'GuideQuestionnaire',
+  'SubjectDetails',
+  'DisplaySubject',
+  'HomeSubject',
+  'EducationalStage',
+  'SubjectTeachers',
+  'FullLesson',
+  'PrivateLesson',
+  'ParentSub',
+  'PrivateSubjectSubscribe',
+  'SuccessSub',
+  'Home',
   'Teachers',
   'TeacherProfile',
   'TeacherCourse',
