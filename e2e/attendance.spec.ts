@@ -117,7 +117,7 @@ test('a parent sees a child’s classes with child_id and plays a recording with
   await frame.getByRole('link', { name: 'sign in' }).click();
   await expect(frame.getByRole('heading', { name: 'Orvanta - Login' })).toBeVisible();
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-LiveNowQuiz')).toHaveCount(0);
+  await expect(page.getByTestId('screen-LiveNowQuiz')).toHaveCount(0);
 });
 
 test('a class without a recording shows the server’s message; quiz results open with the entry id', async ({
@@ -133,5 +133,8 @@ test('a class without a recording shows the server’s message; quiz results ope
   expect((await readAlert(page)).title).toBe('This lesson has no recording.');
   await page.getByTestId('alert-button-0').click();
   await science.getByTestId('attendance-results').click();
-  await expect(page.getByTestId('placeholder-AttendanceResult-params')).toContainText('"attendance_id": "6102"');
+  await expect(page.getByTestId('screen-AttendanceResult')).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.log('getAttendanceQuizResults')).map((r) => r.body))
+    .toEqual([{ attendance_id: '6102' }]);
 });

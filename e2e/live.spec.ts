@@ -2,7 +2,7 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
-import { expect, readAlert, seedStorage, test, type StandIn } from './fixtures';
+import { expect, pressAlertButton, readAlert, seedStorage, test, type StandIn } from './fixtures';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
@@ -40,13 +40,13 @@ test('calendar: a live lesson opens its classroom, the end of class opens the qu
   expect(await bodies(standIn, 'joinLive')).toEqual([{ id: '3101', type: '1' }]);
 
   await classroom(page).getByRole('link', { name: 'end', exact: true }).click();
-  await expect(page.getByTestId('placeholder-LiveNowQuiz')).toHaveCount(1);
-  const params = page.getByTestId('placeholder-LiveNowQuiz-params');
-  await expect(params).toContainText('"lesson_id": 3101');
-  await expect(params).toContainText('"title": "Mathematics"');
+  await expect(page.getByTestId('screen-LiveNowQuiz')).toHaveCount(1);
+  expect((await readAlert(page)).title).toBe(ar.Quiz);
+  await pressAlertButton(page, 'Ok');
+  expect(await bodies(standIn, 'startLessonQuiz')).toEqual([{ lesson_id: 3101 }]);
 
   await page.getByTestId('stack-back-right').last().click();
-  await expect(page.getByTestId('placeholder-LiveNowQuiz')).toHaveCount(0);
+  await expect(page.getByTestId('screen-LiveNowQuiz')).toHaveCount(0);
   await expect(page.getByTestId('screen-WebView')).toBeVisible();
   await expect(classroom(page).getByRole('heading', { name: 'Orvanta - Login' })).toBeVisible();
 });
@@ -65,7 +65,7 @@ test(`a classroom link to ${address} opens no quiz`, async ({ page }) => {
   await expect(classroom(page).getByText('Sign in to Orvanta')).toBeVisible();
   // the page has been reported by now; give a wrongly opened quiz a moment to show
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-LiveNowQuiz')).toHaveCount(0);
+  await expect(page.getByTestId('screen-LiveNowQuiz')).toHaveCount(0);
   await expect(page.getByTestId('screen-WebView')).toBeVisible();
 });
 }
@@ -136,8 +136,8 @@ test('free lessons: Start joins a started lesson with kind 7 and opens its class
     { id: '4101', type: '7' },
   ]);
   await classroom(page).getByRole('link', { name: 'end', exact: true }).click();
-  await expect(page.getByTestId('placeholder-LiveNowQuiz-params')).toContainText('"lesson_id": 4101');
-  await expect(page.getByTestId('placeholder-LiveNowQuiz-params')).toContainText('Fractions made easy');
+  await expect(page.getByTestId('screen-LiveNowQuiz')).toHaveCount(1);
+  expect(await bodies(standIn, 'startLessonQuiz')).toEqual([{ lesson_id: 4101 }]);
 });
 
 test('free lessons load again each time the screen comes back into view', async ({ page, standIn }) => {
@@ -188,5 +188,5 @@ test('a classroom on another origin shows in the frame, but its pages are not re
   await classroom(page).getByRole('link', { name: 'end', exact: true }).click();
   await expect(classroom(page).getByRole('heading', { name: 'Orvanta - Login' })).toBeVisible();
   await page.waitForTimeout(300);
-  await expect(page.getByTestId('placeholder-LiveNowQuiz')).toHaveCount(0);
+  await expect(page.getByTestId('screen-LiveNowQuiz')).toHaveCount(0);
 });
