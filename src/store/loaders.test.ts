@@ -1,8 +1,8 @@
 import { AxiosError } from 'axios';
 
-import { apiClient } from '../../api/apiClient';
-import { storage } from '../../services/storage';
-import { fakeAdapter, type FakeAnswer, type SentRequest } from '../../test-utils/fakeAdapter';
+import { apiClient } from '../api/apiClient';
+import { storage } from '../services/storage';
+import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test-utils/fakeAdapter';
 import {
   clearError,
   createAppStore,
@@ -13,10 +13,10 @@ import {
   getTeachers,
   handleError,
   startLoad,
-} from '../index';
-import { DEFAULT_LOAD_ERROR } from '../handleError';
+} from './index';
+import { DEFAULT_LOAD_ERROR } from './handleError';
 
-jest.mock('../../services/storage', () => ({
+jest.mock('../services/storage', () => ({
   storage: { getToken: jest.fn(async () => 'tok'), removeToken: jest.fn(async () => undefined) },
 }));
 

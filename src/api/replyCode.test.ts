@@ -1,7 +1,7 @@
-import { failureText } from '../errors';
-import { codeOf, isStrictSuccess } from '../replyCode';
-import { apiUrl } from '../urls';
-import { API_URL_Prod } from '../../config';
+import { failureText } from './errors';
+import { codeOf, isStrictSuccess } from './replyCode';
+import { apiUrl } from './urls';
+import { API_URL_Prod } from '../config';
 
 test.each`
   reply                  | loose        | strict

@@ -13,8 +13,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { navigate as rootNavigate, navigationRef } from '../RootNavigation';
-import { appNavigationFor, type AppNavigation } from '../useAppNavigation';
+import { navigate as rootNavigate, navigationRef } from './RootNavigation';
+import { appNavigationFor, type AppNavigation } from './useAppNavigation';
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 

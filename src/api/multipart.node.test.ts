@@ -6,12 +6,12 @@ import type { AddressInfo } from 'node:net';
 
 import { create } from 'axios';
 
-import { setInterceptors } from '../defaultHttpClient';
+import { setInterceptors } from './defaultHttpClient';
 
-jest.mock('../../services/storage', () => ({ storage: { getToken: jest.fn(async () => 'tok') } }));
-jest.mock('../../platform/os', () => ({ platformHeader: () => 'Android' }));
-jest.mock('../../platform/alert', () => ({ showPlainAlert: jest.fn(), showAlert: jest.fn() }));
-jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../services/storage', () => ({ storage: { getToken: jest.fn(async () => 'tok') } }));
+jest.mock('../platform/os', () => ({ platformHeader: () => 'Android' }));
+jest.mock('../platform/alert', () => ({ showPlainAlert: jest.fn(), showAlert: jest.fn() }));
+jest.mock('../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 
 interface Seen {
   contentType: string;

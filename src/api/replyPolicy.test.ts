@@ -1,17 +1,17 @@
 import { create } from 'axios';
 
-import { t } from '../../i18n';
-import { navigate } from '../../navigation/RootNavigation';
-import { showAlert, showPlainAlert, type AlertButton } from '../../platform/alert';
-import { fakeAdapter, type FakeAnswer } from '../../test-utils/fakeAdapter';
-import { setInterceptors } from '../defaultHttpClient';
-import { POLICY_TEXTS } from '../replyPolicy';
-import { setLogoutHandler } from '../sessionBridge';
+import { t } from '../i18n';
+import { navigate } from '../navigation/RootNavigation';
+import { showAlert, showPlainAlert, type AlertButton } from '../platform/alert';
+import { fakeAdapter, type FakeAnswer } from '../test-utils/fakeAdapter';
+import { setInterceptors } from './defaultHttpClient';
+import { POLICY_TEXTS } from './replyPolicy';
+import { setLogoutHandler, setReplyEffects } from './sessionBridge';
 
-jest.mock('../../services/storage', () => ({ storage: { getToken: jest.fn(async () => 'tok') } }));
-jest.mock('../../platform/os', () => ({ platformHeader: () => 'Android' }));
-jest.mock('../../platform/alert', () => ({ showPlainAlert: jest.fn(), showAlert: jest.fn() }));
-jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../services/storage', () => ({ storage: { getToken: jest.fn(async () => 'tok') } }));
+jest.mock('../platform/os', () => ({ platformHeader: () => 'Android' }));
+jest.mock('../platform/alert', () => ({ showPlainAlert: jest.fn(), showAlert: jest.fn() }));
+jest.mock('../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 
 const plain = showPlainAlert as jest.Mock;
 const titled = showAlert as jest.Mock;
@@ -30,6 +30,8 @@ const URL = 'https://example.test/api/getUserParents';
 beforeEach(() => {
   jest.clearAllMocks();
   setLogoutHandler(null);
+  // what start-up registers, with the alerts and the navigation faked
+  setReplyEffects({ alert: showAlert, plainAlert: showPlainAlert, openLogin: () => navigate('Login') });
 });
 
 describe('reply policy', () => {

@@ -1,12 +1,12 @@
-import { apiRoot } from '../../config';
-import { storage } from '../../services/storage';
-import { showAlert, showPlainAlert } from '../../platform/alert';
-import { fakeAdapter, type FakeAnswer } from '../../test-utils/fakeAdapter';
-import { apiClient } from '../apiClient';
-import { ApiService } from '../ApiService';
+import { apiRoot } from '../config';
+import { storage } from '../services/storage';
+import { showAlert, showPlainAlert } from '../platform/alert';
+import { fakeAdapter, type FakeAnswer } from '../test-utils/fakeAdapter';
+import { apiClient } from './apiClient';
+import { ApiService } from './ApiService';
 
-jest.mock('../../services/storage', () => ({ storage: { getToken: jest.fn(async () => 'tok') } }));
-jest.mock('../../platform/alert', () => ({ showPlainAlert: jest.fn(), showAlert: jest.fn() }));
+jest.mock('../services/storage', () => ({ storage: { getToken: jest.fn(async () => 'tok') } }));
+jest.mock('../platform/alert', () => ({ showPlainAlert: jest.fn(), showAlert: jest.fn() }));
 
 function answer(a: FakeAnswer) {
   const net = fakeAdapter(() => a);

@@ -1,21 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AppState } from '../../context/AppState';
-import { GlobalSession } from '../../context/GlobalSession';
-import { storage } from '../../services/storage';
-import { getInterfaceLanguage, initTranslate } from '../../i18n';
-import { setNextDirectionRTL } from '../../platform/direction';
-import { RootNavigator } from '../RootNavigator';
+import { AppState } from '../context/AppState';
+import { GlobalSession } from '../context/GlobalSession';
+import { storage } from '../services/storage';
+import { getInterfaceLanguage, initTranslate } from '../i18n';
+import { setNextDirectionRTL } from '../platform/direction';
+import { RootNavigator } from './RootNavigator';
 
 // What the first member screen saw of the global session when it was first drawn.
 const mockSeen: { userType?: unknown } = {};
 
 // The account screens are built elsewhere; the switch needs only a first screen of each stack.
-jest.mock('../routeScreens', () => {
+jest.mock('./routeScreens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { GlobalSession: session } = jest.requireActual('../../context/GlobalSession');
-  const { PlaceholderScreen } = jest.requireActual('../../components/PlaceholderScreen');
+  const { GlobalSession: session } = jest.requireActual('../context/GlobalSession');
+  const { PlaceholderScreen } = jest.requireActual('../components/PlaceholderScreen');
   function Home() {
     mockSeen.userType ??= session.UserType;
     return <Text testID="screen-Home">Home</Text>;
@@ -33,7 +33,7 @@ jest.mock('../routeScreens', () => {
   };
 });
 // Direction flips restart the app; here the direction in force always fits.
-jest.mock('../../platform/direction', () => ({
+jest.mock('../platform/direction', () => ({
   isRTLInForce: jest.fn(() => true),
   setNextDirectionRTL: jest.fn(),
   restartApp: jest.fn(),

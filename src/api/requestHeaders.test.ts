@@ -1,16 +1,16 @@
 import { create } from 'axios';
 
-import { storage } from '../../services/storage';
-import { setInterfaceLanguage } from '../../i18n';
-import { fakeAdapter } from '../../test-utils/fakeAdapter';
-import { apiClient } from '../apiClient';
-import { ApiService } from '../ApiService';
-import { setInterceptors } from '../defaultHttpClient';
+import { storage } from '../services/storage';
+import { setInterfaceLanguage } from '../i18n';
+import { fakeAdapter } from '../test-utils/fakeAdapter';
+import { apiClient } from './apiClient';
+import { ApiService } from './ApiService';
+import { setInterceptors } from './defaultHttpClient';
 
-jest.mock('../../services/storage', () => ({ storage: { getToken: jest.fn(), removeToken: jest.fn() } }));
-jest.mock('../../platform/os', () => ({ platformHeader: () => 'Android' }));
-jest.mock('../../platform/alert', () => ({ showPlainAlert: jest.fn(), showAlert: jest.fn() }));
-jest.mock('../../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
+jest.mock('../services/storage', () => ({ storage: { getToken: jest.fn(), removeToken: jest.fn() } }));
+jest.mock('../platform/os', () => ({ platformHeader: () => 'Android' }));
+jest.mock('../platform/alert', () => ({ showPlainAlert: jest.fn(), showAlert: jest.fn() }));
+jest.mock('../navigation/RootNavigation', () => ({ navigate: jest.fn() }));
 
 const getToken = storage.getToken as jest.Mock;
 

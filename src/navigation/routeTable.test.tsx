@@ -1,11 +1,11 @@
 import { CommonActions, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initTranslate, setInterfaceLanguage } from '../../i18n';
-import { PostLoginNavigator } from '../PostLoginNavigator';
-import { PreLoginNavigator } from '../PreLoginNavigator';
-import { navigate as rootNavigate, navigationRef } from '../RootNavigation';
-import { GUARDED_ROUTES, GUEST_ONLY_ROUTES, MEMBER_ROUTES } from '../routes';
+import { initTranslate, setInterfaceLanguage } from '../i18n';
+import { PostLoginNavigator } from './PostLoginNavigator';
+import { PreLoginNavigator } from './PreLoginNavigator';
+import { navigate as rootNavigate, navigationRef } from './RootNavigation';
+import { GUARDED_ROUTES, GUEST_ONLY_ROUTES, MEMBER_ROUTES } from './routes';
 
 const rootState = () => navigationRef.getRootState() as NavigationState;
 
@@ -16,21 +16,21 @@ function mockStandIn(name: string) {
     return <T testID={`screen-${name}`}>{name}</T>;
   };
 }
-jest.mock('../../screens/Landing', () => mockStandIn('Landing'));
-jest.mock('../../screens/Login', () => mockStandIn('Login'));
-jest.mock('../../screens/OtpVerification', () => mockStandIn('OtpVerification'));
-jest.mock('../../screens/RegisterUserData', () => mockStandIn('RegisterUserData'));
-jest.mock('../../screens/RegisterStages', () => mockStandIn('RegisterStages'));
-jest.mock('../../screens/CompleteProfile', () => mockStandIn('CompleteProfile'));
-jest.mock('../../screens/Settings', () => mockStandIn('Settings'));
-jest.mock('../../screens/WhoWeAre', () => mockStandIn('WhoWeAre'));
-jest.mock('../../screens/DeleteMembership', () => mockStandIn('DeleteMembership'));
-jest.mock('../../screens/Exit', () => mockStandIn('Exit'));
-jest.mock('../../screens/WebView', () => mockStandIn('WebView'));
-jest.mock('../../screens/Profile', () => mockStandIn('Profile'));
-jest.mock('../../screens/EditProfile', () => mockStandIn('EditProfile'));
-jest.mock('../../screens/Subscriptions', () => mockStandIn('Subscriptions'));
-jest.mock('../MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
+jest.mock('../screens/Landing', () => mockStandIn('Landing'));
+jest.mock('../screens/Login', () => mockStandIn('Login'));
+jest.mock('../screens/OtpVerification', () => mockStandIn('OtpVerification'));
+jest.mock('../screens/RegisterUserData', () => mockStandIn('RegisterUserData'));
+jest.mock('../screens/RegisterStages', () => mockStandIn('RegisterStages'));
+jest.mock('../screens/CompleteProfile', () => mockStandIn('CompleteProfile'));
+jest.mock('../screens/Settings', () => mockStandIn('Settings'));
+jest.mock('../screens/WhoWeAre', () => mockStandIn('WhoWeAre'));
+jest.mock('../screens/DeleteMembership', () => mockStandIn('DeleteMembership'));
+jest.mock('../screens/Exit', () => mockStandIn('Exit'));
+jest.mock('../screens/WebView', () => mockStandIn('WebView'));
+jest.mock('../screens/Profile', () => mockStandIn('Profile'));
+jest.mock('../screens/EditProfile', () => mockStandIn('EditProfile'));
+jest.mock('../screens/Subscriptions', () => mockStandIn('Subscriptions'));
+jest.mock('./MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
 
 const BUILT = new Set([
   'CompleteProfile',
