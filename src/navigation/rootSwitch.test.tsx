@@ -55,7 +55,7 @@ beforeEach(async () => {
   await storage.removeUser();
   await storage.removeToken();
   delete mockSeen.userType;
-  GlobalSession.UserType = '';
+  Object.assign(GlobalSession, { UserType: '' });
 });
 
 test('no stored user starts the guest stack at Landing, even with a token', async () => {

@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../api/ApiService';
 import { failureText } from '../../api/errors';
 import { AppButton } from '../../components/AppButton';
 import { AppColors } from '../../components/theme/AppColors';
@@ -15,8 +14,8 @@ import { restartApp } from '../../platform/direction';
 import { pickPicture, type PictureSource } from '../../platform/imagePicker';
 import type { Id, Level, Stage, User } from '../../types/models';
 import { getStageFromAsync } from '../../context/stageFromAsync';
-import { accountRequests } from '../Profile/accountRequests';
-import { rowsOf, settleService } from '../Profile/callOutcome';
+import { accountRequests, getLevels, getStages } from '../../api/accounts/profile';
+import { rowsOf } from '../../api/outcome';
 import { fieldText } from '../../components/fieldText';
 import { PictureSources, ProfilePicture } from './ProfilePicture';
 import { ProfileFields, type FieldName } from './ProfileFields';
@@ -109,7 +108,7 @@ export default class EditProfile extends Component<Props, State> {
   };
 
   getStages = async () => {
-    const outcome = await settleService(() => ApiService.getStages());
+    const outcome = await getStages();
     if (outcome.kind !== 'ok' || !this.mounted) return;
     const stagesArray = rowsOf<Stage>(outcome.data);
     this.setState({
@@ -128,7 +127,7 @@ export default class EditProfile extends Component<Props, State> {
     if (this.state.loading) return;
     this.setState({ loading: true });
     const stageId = this.state.currentStage?.id;
-    const outcome = await settleService(() => ApiService.getLevels(stageId === undefined ? {} : { stage_id: stageId }));
+    const outcome = await getLevels(stageId === undefined ? {} : { stage_id: stageId });
     if (!this.mounted) return;
     if (outcome.kind === 'ok') {
       this.setState({ loading: false, levelsArray: rowsOf<Level>(outcome.data), isVisibleLevel: true });

@@ -1,6 +1,6 @@
 import { Image, StyleSheet } from 'react-native';
 
-import { WINDOW_WIDTH } from '../../components/appConstants';
+import { WINDOW_WIDTH } from '../appConstants';
 import { logoUrl } from '../../config';
 
 /** The remote product logo at the top of the sign-in and registration screens. */

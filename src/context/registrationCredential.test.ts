@@ -1,5 +1,5 @@
-import { GlobalSession } from '../../context/GlobalSession';
-import { storage } from '../../services/storage';
+import { GlobalSession } from './GlobalSession';
+import { storage } from '../services/storage';
 import {
   beginRegistration,
   leaveRegistration,

@@ -1,4 +1,4 @@
-import type { User } from '../../types/models';
+import type { User } from '../types/models';
 
 /** The parts of the session state that the sign-in steps use. */
 export interface SignInSession {

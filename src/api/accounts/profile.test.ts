@@ -1,8 +1,8 @@
-import { defaultHttpClient } from '../../api/defaultHttpClient';
-import { apiUrl } from '../../api/urls';
-import { accountRequests } from './accountRequests';
+import { defaultHttpClient } from '../defaultHttpClient';
+import { apiUrl } from '../urls';
+import { accountRequests } from './profile';
 
-jest.mock('../../api/defaultHttpClient', () => ({
+jest.mock('../defaultHttpClient', () => ({
   defaultHttpClient: { post: jest.fn(async () => ({ data: { code: 200, data: [] } })), get: jest.fn(async () => undefined) },
 }));
 
@@ -21,11 +21,11 @@ test.each([
   ['getUserSubscription', () => accountRequests.getUserSubscription({ child_id: 102 }, user), { child_id: 102 }, bearer],
   ['getUserSubscription', () => accountRequests.getUserSubscription({}, { id: 1, remember_token: null }), {}, {}],
 ])('%s posts its body to the full address', async (path, send, body, config) => {
-  await expect(send()).resolves.toEqual({ kind: 'ok', data: [] });
+  await expect(send()).resolves.toEqual({ kind: 'ok', data: [], message: '' });
   expect(client.post).toHaveBeenCalledWith(apiUrl(path), body, config);
 });
 
 test('the profile reload is a GET, and a reply the policy answered gives no result', async () => {
-  await expect(accountRequests.getUserProfile(user)).resolves.toEqual({ kind: 'none' });
+  await expect(accountRequests.getUserProfile(user)).resolves.toEqual({ kind: 'handled' });
   expect(client.get).toHaveBeenCalledWith(apiUrl('getUserProfile'), bearer);
 });

@@ -1,6 +1,4 @@
-import { GlobalSession } from '../../context/GlobalSession';
-import { storage } from '../../services/storage';
-import { storeSessionToken } from '../Login/finishLogin';
+import { dropSessionToken, storeSessionToken } from './session';
 
 // The stage screen stores the new account's token as soon as it shows, so its requests carry
 // it. A registration left before the server accepted it must not leave that token behind:
@@ -19,14 +17,9 @@ export function markRegistrationComplete(): void {
   completed = true;
 }
 
-function dropToken(): void {
-  GlobalSession.AuthenticationToken = null;
-  storage.removeToken().catch(() => undefined);
-}
-
 /** Called when the registration screens go away; a completed registration keeps its token. */
 export function leaveRegistration(): void {
-  if (!completed) dropToken();
+  if (!completed) dropSessionToken();
 }
 
 /**
@@ -34,5 +27,5 @@ export function leaveRegistration(): void {
  * unfinished registration never got to clean up): a guest holds no credential.
  */
 export function dropGuestCredential(): void {
-  dropToken();
+  dropSessionToken();
 }

@@ -2,8 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 import { View } from 'react-native';
 
-import { AppColors } from '../../components/theme/AppColors';
-import { getInterfaceLanguage } from '../../i18n';
+import { AppColors } from './theme/AppColors';
+import { getInterfaceLanguage } from '../i18n';
 
 // The library's declared props leave out the shapes it draws (its children) and, under the web
 // build's drawing types, the size; these are the props it takes.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors } from '../../components/theme/AppColors';
+import { AppColors } from '../theme/AppColors';
 import { SignInLogo } from './SignInLogo';
 
 type Props = { testID: string; children: ReactNode; contentStyle?: StyleProp<ViewStyle> };

@@ -1,6 +1,6 @@
-import { GlobalSession } from '../../context/GlobalSession';
-import { storage } from '../../services/storage';
-import type { User } from '../../types/models';
+import { GlobalSession } from './GlobalSession';
+import { storage } from '../services/storage';
+import type { User } from '../types/models';
 import { finishLogin } from './finishLogin';
 
 const student: User = {

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
-import { failureText } from '../../api/errors';
-import { useAppContext } from '../../context/AppState';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { showPlainAlert } from '../../platform/alert';
-import type { SignInDeps } from './signInDeps';
+import { failureText } from '../api/errors';
+import { useAppContext } from '../context/AppState';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { showPlainAlert } from '../platform/alert';
+import type { SignInDeps } from '../context/signInDeps';
 
 /** What the sign-in steps need, taken from the session and the navigation of the screen. */
 export function useSignInDeps(): SignInDeps {

@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { AppColors } from '../../components/theme/AppColors';
-import { heightp } from '../../components/theme/sizes';
-import { Text } from '../../components/uiKit';
-import { GlobalSession } from '../../context/GlobalSession';
-import { fieldText } from '../../components/fieldText';
+import { AppColors } from './theme/AppColors';
+import { heightp } from './theme/sizes';
+import { Text } from './uiKit';
+import { GlobalSession } from '../context/GlobalSession';
+import { fieldText } from './fieldText';
 
-const bannerPicture = require('../../assets/img/profileHeader.png');
-export const defaultProfilePicture: ImageSourcePropType = require('../../assets/img/default-profile-picture.jpeg');
+const bannerPicture = require('../assets/img/profileHeader.png');
+export const defaultProfilePicture: ImageSourcePropType = require('../assets/img/default-profile-picture.jpeg');
 
 type Props = { picture: ImageSourcePropType; topRow?: ReactNode };
 

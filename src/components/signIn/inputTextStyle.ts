@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../../components/theme/AppColors';
+import { AppColors } from '../theme/AppColors';
 
 /** The typed text of an input box that stands outside a bound form on the account screens. */
 export const inputTextStyle = StyleSheet.create({
