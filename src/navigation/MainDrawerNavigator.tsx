@@ -16,11 +16,11 @@ import { DrawerContent } from './DrawerContent';
 import { DrawerBackButton } from './HeaderButtons';
 import { RootBottomTabNavigator } from './RootBottomTabNavigator';
 import { isStudent } from './userKind';
-import { whileFocused } from './whileFocused';
+import { whileChosen } from './whileChosen';
 
 const Drawer = createDrawerNavigator();
 
-const CalendarItem = whileFocused(classroomScreens.Calendar, 'CalendarItem');
+const CalendarItem = whileChosen(classroomScreens.Calendar, 'CalendarItem');
 
 const ICON_SIZE = 20;
 

@@ -19,19 +19,19 @@ import { BellButton, MenuButton, TabBackButton } from './HeaderButtons';
 import { HomeStack } from './HomeStack';
 import { HOME_PAGE_TAB } from './routes';
 import { isParent, isStudent } from './userKind';
-import { whileFocused } from './whileFocused';
+import { whileChosen } from './whileChosen';
 
 const Tab = createBottomTabNavigator();
 const { SubjectDetails, Teachers } = catalogueScreens;
 const { ConversationsScreen, Calendar } = classroomScreens;
 
-// Every tab but the home page is built afresh each time it is chosen.
-const SubjectsTab = whileFocused(SubjectDetails as ComponentType<object>, 'SubjectsTab');
-const TeachersTab = whileFocused(Teachers as ComponentType<object>, 'TeachersTab');
-const MessagesTab = whileFocused(ConversationsScreen as ComponentType<object>, 'MessagesTab');
-const CalendarTab = whileFocused(Calendar as ComponentType<object>, 'CalendarTab');
-const ProfileTabScreen = whileFocused(ProfileTab as ComponentType<object>, 'ProfileTab');
-const SonsTab = whileFocused(SonsStack as ComponentType<object>, 'SonsTab');
+// Every tab but the home page is built afresh each time it is chosen after another one.
+const SubjectsTab = whileChosen(SubjectDetails as ComponentType<object>, 'SubjectsTab');
+const TeachersTab = whileChosen(Teachers as ComponentType<object>, 'TeachersTab');
+const MessagesTab = whileChosen(ConversationsScreen as ComponentType<object>, 'MessagesTab');
+const CalendarTab = whileChosen(Calendar as ComponentType<object>, 'CalendarTab');
+const ProfileTabScreen = whileChosen(ProfileTab as ComponentType<object>, 'ProfileTab');
+const SonsTab = whileChosen(SonsStack as ComponentType<object>, 'SonsTab');
 
 /** The icon of a tab, found by comparing its route name with the label texts. */
 export function tabGlyphBase(routeName: string): TabGlyphBase | null {
