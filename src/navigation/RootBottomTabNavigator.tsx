@@ -12,9 +12,7 @@ import { widthp } from '../components/theme/sizes';
 import { useAppContext } from '../context/AppState';
 import { t } from '../i18n';
 import { SonsStack } from './SonsStack';
-import ProfileTab from '../screens/ProfileTab';
-import { catalogueScreens } from './areas/catalogue';
-import { classroomScreens } from './areas/classroom';
+import { areaScreen } from './areas/load';
 import { BellButton, MenuButton, TabBackButton } from './HeaderButtons';
 import { HomeStack } from './HomeStack';
 import { HOME_PAGE_TAB } from './routes';
@@ -22,15 +20,12 @@ import { isParent, isStudent } from './userKind';
 import { whileChosen } from './whileChosen';
 
 const Tab = createBottomTabNavigator();
-const { SubjectDetails, Teachers } = catalogueScreens;
-const { ConversationsScreen, Calendar } = classroomScreens;
-
 // Every tab but the home page is built afresh each time it is chosen after another one.
-const SubjectsTab = whileChosen(SubjectDetails as ComponentType<object>, 'SubjectsTab');
-const TeachersTab = whileChosen(Teachers as ComponentType<object>, 'TeachersTab');
-const MessagesTab = whileChosen(ConversationsScreen as ComponentType<object>, 'MessagesTab');
-const CalendarTab = whileChosen(Calendar as ComponentType<object>, 'CalendarTab');
-const ProfileTabScreen = whileChosen(ProfileTab as ComponentType<object>, 'ProfileTab');
+const SubjectsTab = whileChosen(areaScreen('catalogue', 'SubjectDetails'), 'SubjectsTab');
+const TeachersTab = whileChosen(areaScreen('catalogue', 'Teachers'), 'TeachersTab');
+const MessagesTab = whileChosen(areaScreen('classroom', 'ConversationsScreen'), 'MessagesTab');
+const CalendarTab = whileChosen(areaScreen('classroom', 'Calendar'), 'CalendarTab');
+const ProfileTabScreen = whileChosen(areaScreen('profile', 'ProfileTab'), 'ProfileTab');
 const SonsTab = whileChosen(SonsStack as ComponentType<object>, 'SonsTab');
 
 /** The icon of a tab, found by comparing its route name with the label texts. */
