@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppContextValue } from '../../context/AppState';
 import { initTranslate, setInterfaceLanguage } from '../../i18n';
@@ -6,7 +7,6 @@ import { fakeRoute } from '../../test-utils/appNavigation';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import type { Outcome } from '../../api/outcome';
 import { accountRequests } from '../../api/accounts/profile';
-import { rowShade } from './BillRow';
 import Subscriptions from '.';
 
 jest.mock('@react-navigation/native', () =>
@@ -56,7 +56,8 @@ test('opened sections list their bills, say when there are none, and preview a b
   fireEvent.press(screen.getByTestId('bill-section-header-multiPackagePayments'));
   const rows = screen.getAllByTestId('bill-row');
   expect(rows).toHaveLength(3);
-  expect(rows.map((_, i) => rowShade(i))).toEqual(['#ECECEC', '#F5F5F5', '#ECECEC']);
+  // the colour each drawn row really has, alternating from the first
+  expect(rows.map((row) => StyleSheet.flatten(row.props.style).backgroundColor)).toEqual(['#ECECEC', '#F5F5F5', '#ECECEC']);
   expect(screen.getAllByText('No Subscription')).toHaveLength(1);
 
   fireEvent.press(screen.getAllByTestId('bill-preview-button')[0]);
