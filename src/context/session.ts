@@ -13,6 +13,15 @@ export interface SessionLines {
   UserGender: string | number | null;
 }
 
+// Counts sign-ins and sign-outs, so a late answer can tell whether the account it was asked for
+// still holds the session.
+let epoch = 0;
+
+/** Changes whenever an account signs in or the session signs out. */
+export function sessionEpoch(): number {
+  return epoch;
+}
+
 const lines: SessionLines = {
   AuthenticationToken: '',
   UserName: '',
@@ -36,6 +45,7 @@ export const GlobalSession: Readonly<SessionLines> = lines;
  * already sees it. A failed write is ignored.
  */
 export function storeSessionToken(token: string): void {
+  epoch += 1;
   lines.AuthenticationToken = token;
   const write = token ? storage.setToken(token) : storage.removeToken();
   write.catch(() => undefined);
@@ -43,11 +53,13 @@ export function storeSessionToken(token: string): void {
 
 /** Forgets the token in memory (sign-out removes the stored one itself). */
 export function clearSessionToken(): void {
+  epoch += 1;
   lines.AuthenticationToken = null;
 }
 
 /** Forgets the token in memory and in storage; a failed removal is ignored. */
 export function dropSessionToken(): void {
+  epoch += 1;
   lines.AuthenticationToken = null;
   storage.removeToken().catch(() => undefined);
 }

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
+import { finishLogin } from '../../context/finishLogin';
 import { GlobalSession } from '../../context/GlobalSession';
+import { clearSessionToken } from '../../context/session';
 import { initTranslate } from '../../i18n';
 import { showAlert, showPlainAlert } from '../../platform/alert';
 import { restartApp } from '../../platform/direction';
 import { pickPicture } from '../../platform/imagePicker';
-import { renderWithSession } from '../../test-utils/renderWithSession';
+import { fakeSession, renderWithSession } from '../../test-utils/renderWithSession';
 import type { User } from '../../types/models';
 import { setStageFromAsync } from '../../context/stageFromAsync';
 import type { Outcome } from '../../api/outcome';
@@ -125,7 +127,11 @@ test('a 200 without a display name asks to restart, with no other way out', asyn
   expect(restartApp).toHaveBeenCalledTimes(1);
 });
 
-test('a reload answering after the screen closed signs nobody in', async () => {
+test.each([
+  ['the editor closed', () => undefined, true],
+  ['the editor closed and the session signed out', () => clearSessionToken(), false],
+  ['another account signed in', () => finishLogin({ id: 102, remember_token: 'other' }, fakeSession()), false],
+])('a reload answering after %s: signs the updated record in = %s', async (_label, meanwhile, signsIn) => {
   requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null, message: '' });
   let answer: (o: Outcome) => void = () => undefined;
   requests.getUserProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
@@ -133,8 +139,10 @@ test('a reload answering after the screen closed signs nobody in', async () => {
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
   view.unmount();
-  await act(async () => answer({ kind: 'ok', data: sara, message: '' }));
-  expect(value.onLogin).not.toHaveBeenCalled();
+  meanwhile();
+  const updated = { ...sara, first_name: 'Sarah', level_id: 9 };
+  await act(async () => answer({ kind: 'ok', data: updated, message: '' }));
+  expect(value.onLogin.mock.calls).toEqual(signsIn ? [[updated, true]] : []);
 });
 
 test('Next before any stage tap asks for levels without a stage id', async () => {

@@ -20,6 +20,7 @@ import { fieldText } from '../../components/fieldText';
 import { PictureSources, ProfilePicture } from './ProfilePicture';
 import { ProfileFields, type FieldName } from './ProfileFields';
 import { refreshSessionLines, sameAccount } from './profileSession';
+import { sessionEpoch } from '../../context/session';
 import { appendParts, preselectStage, saveFormParts } from './saveForm';
 import { applyReloadOutcome, applySaveOutcome } from './saveOutcomes';
 import { StageChooser } from './StageChooser';
@@ -167,15 +168,22 @@ export default class EditProfile extends Component<Props, State> {
 
   getUpdatedProfile = async () => {
     const asked = this.session.user;
+    const askedIn = sessionEpoch();
     const outcome = await accountRequests.getUserProfile(asked);
     applyReloadOutcome(outcome, {
-      isCurrent: () => this.mounted && GlobalSession.UserName !== '' && sameAccount(this.session.user, asked),
+      // leaving the editor does not drop the answer; a sign-out or another account since does
+      isCurrent: () =>
+        GlobalSession.UserName !== '' && sessionEpoch() === askedIn && sameAccount(this.session.user, asked),
       signIn: (user) => {
         this.session.onLogin(user, true);
         refreshSessionLines(user);
       },
-      refreshForm: (user) => this.onReload(user),
-      setLoading: (loading) => this.setState({ loading }),
+      refreshForm: (user) => {
+        if (this.mounted) this.onReload(user);
+      },
+      setLoading: (loading) => {
+        if (this.mounted) this.setState({ loading });
+      },
     });
   };
 

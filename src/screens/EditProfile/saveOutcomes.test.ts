@@ -27,7 +27,7 @@ describe('the profile reload', () => {
   const record = { id: 5, first_name: 'New' };
   test.each<[string, Outcome, boolean, boolean]>([
     ['200 while the screen and session last', { kind: 'ok', data: record, message: '' }, true, true],
-    ['200 after the screen closed or the user changed', { kind: 'ok', data: record, message: '' }, false, false],
+    ['200 after a sign-out or a change of account', { kind: 'ok', data: record, message: '' }, false, false],
     ['200 with a list as data', { kind: 'ok', data: [record], message: '' }, true, false],
     ['200 with no data', { kind: 'ok', data: undefined, message: '' }, true, false],
     ['403', { kind: 'refused', code: 403, message: '', data: undefined }, true, false],

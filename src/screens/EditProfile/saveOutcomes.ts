@@ -33,7 +33,7 @@ export function applySaveOutcome(outcome: Outcome, userNameSet: boolean, fx: Sav
 }
 
 export interface ReloadEffects {
-  /** false once the screen has closed, the display name is gone, or another user (or none) holds the session */
+  /** false once the display name is gone, or the session has signed out or changed account since the request */
   isCurrent(): boolean;
   signIn(user: User): void;
   refreshForm(user: User): void;
