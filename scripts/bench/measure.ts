@@ -118,15 +118,38 @@ function chromiumPath(): string | undefined {
 
 type Figure = { ms: number; js: number };
 
-async function timeCase(browser: Browser, dist: string, c: Case, runs: number): Promise<Figure> {
-  const { url, child } = await startStandIn(dist);
+// The app's case and the blank app's take turns, so a machine that grows busier meanwhile weighs
+// on both alike.
+async function timePair(
+  browser: Browser,
+  appDist: string,
+  appCase: Case,
+  blankDist: string,
+  blankCase: Case,
+  runs: number,
+): Promise<[Figure, Figure]> {
+  const app = await startStandIn(appDist);
   try {
-    const warm = await firstText(browser, url, c); // also warms the server's file cache
-    const times: number[] = [];
-    for (let i = 0; i < runs; i++) times.push((await firstText(browser, url, c)).ms);
-    return { ms: median(times), js: fetchedGzip(dist, warm.scripts) };
+    const blank = await startStandIn(blankDist);
+    try {
+      // the first load of each also warms its server's file cache
+      const appWarm = await firstText(browser, app.url, appCase);
+      const blankWarm = await firstText(browser, blank.url, blankCase);
+      const appTimes: number[] = [];
+      const blankTimes: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        appTimes.push((await firstText(browser, app.url, appCase)).ms);
+        blankTimes.push((await firstText(browser, blank.url, blankCase)).ms);
+      }
+      return [
+        { ms: median(appTimes), js: fetchedGzip(appDist, appWarm.scripts) },
+        { ms: median(blankTimes), js: fetchedGzip(blankDist, blankWarm.scripts) },
+      ];
+    } finally {
+      stop(blank.child);
+    }
   } finally {
-    stop(child);
+    stop(app.child);
   }
 }
 
@@ -145,26 +168,18 @@ async function main() {
   try {
     const app = bundleSizes(appDist);
     const blank = bundleSizes(blankDist);
-    const guest = await timeCase(
+    const [guest, blankGuest] = await timePair(
       browser,
       appDist,
       { label: 'guest', selector: '[data-testid="screen-Landing"]', seed: {} },
-      runs,
-    );
-    const home = await timeCase(
-      browser,
-      appDist,
-      { label: 'member', selector: '[data-testid="screen-HomeScreen"]', seed: member },
-      runs,
-    );
-    const blankGuest = await timeCase(
-      browser,
       blankDist,
       { label: 'blank', selector: '[data-testid="blank-ready"]', seed: {} },
       runs,
     );
-    const blankMember = await timeCase(
+    const [home, blankMember] = await timePair(
       browser,
+      appDist,
+      { label: 'member', selector: '[data-testid="screen-HomeScreen"]', seed: member },
       blankDist,
       { label: 'blank member', selector: '[data-testid="blank-ready"]', seed: {}, hash: '#member' },
       runs,
@@ -215,7 +230,9 @@ async function main() {
         goal(home.ms, blankMember.ms, 1.2),
       ],
     ];
-    console.log(`median of ${runs} runs, headless Chromium, stand-in on 127.0.0.1; JS in gzip`);
+    console.log(
+      `median of ${runs} runs taken in turns, headless Chromium, stand-in on 127.0.0.1; JS in gzip`,
+    );
     for (const r of rows) console.log(r.map((cell, i) => cell.padEnd(i === 0 ? 32 : 12)).join(''));
   } finally {
     await browser.close();
