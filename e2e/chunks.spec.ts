@@ -48,3 +48,14 @@ test('a stored user’s home page needs no area chunk; the profile tab fetches i
   expect(areaChunks(scripts)).toHaveLength(1);
   expect(areaChunks(scripts)[0]).toMatch(MEMBER_CHUNK);
 });
+
+test('a chunk that fails to download says so, and a press fetches it again', async ({ page }) => {
+  let blocked = true;
+  await page.route(MEMBER_CHUNK, (route) => (blocked ? route.abort() : route.continue()));
+  await page.goto('/');
+  await page.getByTestId('landing-signin').click();
+  await expect(page.getByTestId('chunk-failed')).toBeVisible();
+  blocked = false;
+  await page.getByTestId('chunk-failed').click();
+  await expect(page.getByTestId('phone-input')).toBeVisible();
+});
