@@ -11,6 +11,13 @@ echo '== typecheck'
 npm run -s typecheck
 echo '== lint'
 npm run -s lint
+echo '== phone bundles'
+# Each native twin must bundle: an export per platform, thrown away afterwards.
+for platform in android ios; do
+  EXPO_OFFLINE=1 CI=1 npx expo export --platform "$platform" --output-dir "$logs/$platform" >"$logs/$platform.log" 2>&1 ||
+    { cat "$logs/$platform.log"; echo "the $platform bundle does not build"; exit 1; }
+  rm -rf "$logs/$platform"
+done
 echo '== unit tests'
 npx jest --ci 2>&1 | tee "$logs/jest.log"
 echo '== browser tests'

@@ -8,10 +8,12 @@ import appJson from '../app.json';
 import { defaultHttpClient, setInterceptors } from './api/defaultHttpClient';
 import App from './App';
 import { initTranslate } from './i18n';
+import { registerReplyEffects } from './navigation/replyEffects';
 import { setBackgroundPushHandler } from './platform/push';
 
 initTranslate();
 setInterceptors(defaultHttpClient);
+registerReplyEffects();
 setBackgroundPushHandler();
 
 // The native shell asks for the app's own name; the Expo shell and the web page for "main",

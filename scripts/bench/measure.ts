@@ -12,17 +12,30 @@ const ROOT = path.resolve(__dirname, '../..');
 
 type Case = { label: string; selector: string; seed: Record<string, string>; hash?: string };
 
+const jsDir = (dist: string) => path.join(dist, '_expo/static/js/web');
+
 function bundleSizes(dist: string): { raw: number; gzip: number } {
-  const dir = path.join(dist, '_expo/static/js/web');
   let raw = 0;
   let gzip = 0;
-  for (const name of readdirSync(dir).filter((n) => n.endsWith('.js'))) {
-    const bytes = readFileSync(path.join(dir, name));
+  for (const name of readdirSync(jsDir(dist)).filter((n) => n.endsWith('.js'))) {
+    const bytes = readFileSync(path.join(jsDir(dist), name));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
   return { raw, gzip };
 }
+
+/** The gzip size of the build's chunks a page had requested (by file name). */
+function fetchedGzip(dist: string, names: string[]): number {
+  let gzip = 0;
+  for (const name of new Set(names)) {
+    const file = path.join(jsDir(dist), name);
+    if (existsSync(file)) gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+  }
+  return gzip;
+}
+
+type Run = { ms: number; scripts: string[] };
 
 function startStandIn(dist: string): Promise<{ url: string; child: ChildProcess }> {
   const child = spawn('npx', ['tsx', 'server/index.ts', '--port', '0', '--dist', dist], {
@@ -53,8 +66,9 @@ function stop(child: ChildProcess): void {
   }
 }
 
-// Milliseconds from navigation start until an element of `selector` holds text.
-async function firstText(browser: Browser, url: string, c: Case): Promise<number> {
+// Milliseconds from navigation start until an element of `selector` holds text, and the scripts
+// the page had requested by then.
+async function firstText(browser: Browser, url: string, c: Case): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
@@ -63,22 +77,29 @@ async function firstText(browser: Browser, url: string, c: Case): Promise<number
         for (const [k, v] of Object.entries(seed)) window.localStorage.setItem(k, v);
         // inline callbacks only: the page gets this function's source text, without tsx's helpers
         new MutationObserver(() => {
-          const w = window as unknown as { __firstText?: number };
+          const w = window as unknown as { __firstText?: number; __firstScripts?: string[] };
           const el = document.querySelector(selector);
           if (w.__firstText === undefined && el && (el.textContent ?? '').trim()) {
             w.__firstText = performance.now();
+            w.__firstScripts = performance
+              .getEntriesByType('resource')
+              .map((e) => e.name.split('?')[0]!.split('/').pop()!)
+              .filter((n) => n.endsWith('.js'));
           }
         }).observe(document, { subtree: true, childList: true, characterData: true });
       },
       { seed: c.seed, selector: c.selector },
     );
     await page.goto(url + '/' + (c.hash ?? ''));
-    const handle = await page.waitForFunction(
+    await page.waitForFunction(
       () => (window as unknown as { __firstText?: number }).__firstText,
       undefined,
       { timeout: 30_000 },
     );
-    return Number(await handle.jsonValue());
+    return await page.evaluate(() => {
+      const w = window as unknown as { __firstText: number; __firstScripts: string[] };
+      return { ms: w.__firstText, scripts: w.__firstScripts };
+    });
   } finally {
     await context.close();
   }
@@ -95,15 +116,40 @@ function chromiumPath(): string | undefined {
   return ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 }
 
-async function timeCase(browser: Browser, dist: string, c: Case, runs: number): Promise<number> {
-  const { url, child } = await startStandIn(dist);
+type Figure = { ms: number; js: number };
+
+// The app's case and the blank app's take turns, so a machine that grows busier meanwhile weighs
+// on both alike.
+async function timePair(
+  browser: Browser,
+  appDist: string,
+  appCase: Case,
+  blankDist: string,
+  blankCase: Case,
+  runs: number,
+): Promise<[Figure, Figure]> {
+  const app = await startStandIn(appDist);
   try {
-    await firstText(browser, url, c); // warm the server's file cache
-    const times: number[] = [];
-    for (let i = 0; i < runs; i++) times.push(await firstText(browser, url, c));
-    return median(times);
+    const blank = await startStandIn(blankDist);
+    try {
+      // the first load of each also warms its server's file cache
+      const appWarm = await firstText(browser, app.url, appCase);
+      const blankWarm = await firstText(browser, blank.url, blankCase);
+      const appTimes: number[] = [];
+      const blankTimes: number[] = [];
+      for (let i = 0; i < runs; i++) {
+        appTimes.push((await firstText(browser, app.url, appCase)).ms);
+        blankTimes.push((await firstText(browser, blank.url, blankCase)).ms);
+      }
+      return [
+        { ms: median(appTimes), js: fetchedGzip(appDist, appWarm.scripts) },
+        { ms: median(blankTimes), js: fetchedGzip(blankDist, blankWarm.scripts) },
+      ];
+    } finally {
+      stop(blank.child);
+    }
   } finally {
-    stop(child);
+    stop(app.child);
   }
 }
 
@@ -122,26 +168,18 @@ async function main() {
   try {
     const app = bundleSizes(appDist);
     const blank = bundleSizes(blankDist);
-    const guest = await timeCase(
+    const [guest, blankGuest] = await timePair(
       browser,
       appDist,
       { label: 'guest', selector: '[data-testid="screen-Landing"]', seed: {} },
-      runs,
-    );
-    const home = await timeCase(
-      browser,
-      appDist,
-      { label: 'member', selector: '[data-testid="screen-HomeScreen"]', seed: member },
-      runs,
-    );
-    const blankGuest = await timeCase(
-      browser,
       blankDist,
       { label: 'blank', selector: '[data-testid="blank-ready"]', seed: {} },
       runs,
     );
-    const blankMember = await timeCase(
+    const [home, blankMember] = await timePair(
       browser,
+      appDist,
+      { label: 'member', selector: '[data-testid="screen-HomeScreen"]', seed: member },
       blankDist,
       { label: 'blank member', selector: '[data-testid="blank-ready"]', seed: {}, hash: '#member' },
       runs,
@@ -150,14 +188,51 @@ async function main() {
     const kb = (n: number) => `${(n / 1024).toFixed(0)} KB`;
     const ms = (n: number) => `${n.toFixed(0)} ms`;
     const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}x`;
+    // the goals: what a first screen waits for stays close to the blank app's
+    const goal = (a: number, b: number, most: number) =>
+      a / b <= most ? `ok (<= ${most}x)` : `OVER ${most}x`;
     const rows = [
-      ['figure', 'app', 'blank', 'ratio'],
-      ['JS bundle, raw', kb(app.raw), kb(blank.raw), ratio(app.raw, blank.raw)],
-      ['JS bundle, gzip', kb(app.gzip), kb(blank.gzip), ratio(app.gzip, blank.gzip)],
-      ['first text, guest (Landing)', ms(guest), ms(blankGuest), ratio(guest, blankGuest)],
-      ['first text, stored user (Home)', ms(home), ms(blankMember), ratio(home, blankMember)],
+      ['figure', 'app', 'blank', 'ratio', 'goal'],
+      ['JS bundle, raw (all chunks)', kb(app.raw), kb(blank.raw), ratio(app.raw, blank.raw), ''],
+      [
+        'JS bundle, gzip (all chunks)',
+        kb(app.gzip),
+        kb(blank.gzip),
+        ratio(app.gzip, blank.gzip),
+        '',
+      ],
+      [
+        'JS before first text, guest',
+        kb(guest.js),
+        kb(blankGuest.js),
+        ratio(guest.js, blankGuest.js),
+        goal(guest.js, blankGuest.js, 1.15),
+      ],
+      [
+        'JS before first text, stored',
+        kb(home.js),
+        kb(blankMember.js),
+        ratio(home.js, blankMember.js),
+        '',
+      ],
+      [
+        'first text, guest (Landing)',
+        ms(guest.ms),
+        ms(blankGuest.ms),
+        ratio(guest.ms, blankGuest.ms),
+        goal(guest.ms, blankGuest.ms, 1.2),
+      ],
+      [
+        'first text, stored user (Home)',
+        ms(home.ms),
+        ms(blankMember.ms),
+        ratio(home.ms, blankMember.ms),
+        goal(home.ms, blankMember.ms, 1.2),
+      ],
     ];
-    console.log(`median of ${runs} runs, headless Chromium, stand-in on 127.0.0.1`);
+    console.log(
+      `median of ${runs} runs taken in turns, headless Chromium, stand-in on 127.0.0.1; JS in gzip`,
+    );
     for (const r of rows) console.log(r.map((cell, i) => cell.padEnd(i === 0 ? 32 : 12)).join(''));
   } finally {
     await browser.close();

@@ -2,9 +2,7 @@ import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosReques
 
 import { API_URL_Prod, requestTimeoutMs } from '../config';
 import { storage } from '../services/storage';
-import { getInterfaceLanguage } from '../i18n';
-import { platformHeader } from '../platform/os';
-import { setContentType } from './headers';
+import { setRequestHeaders } from './headers';
 import { failurePolicy, replyPolicy } from './replyPolicy';
 
 /** The network library's shared client, on which screens post to full addresses. */
@@ -17,13 +15,9 @@ export const defaultHttpClient = axios;
 export async function requestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   // an unreadable store counts as no token here: these requests go out without one
   const token = await storage.getToken().catch(() => null);
-  if (token !== null) config.headers.set('Authorization', `Bearer ${token}`);
   config.baseURL = API_URL_Prod();
-  config.headers.set('version', '5');
-  config.headers.set('platform', platformHeader());
-  setContentType(config);
-  config.headers.set('Accept', 'application/json');
-  config.headers.set('lang', getInterfaceLanguage());
+  // an empty stored token still goes out, as "Bearer "
+  setRequestHeaders(config, { version: '5', bearer: token });
   return config;
 }
 

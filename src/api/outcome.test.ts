@@ -1,4 +1,4 @@
-import { outcomeOfEnvelope, settleService, settleShared } from './outcome';
+import { outcomeOfEnvelope, rowsOf, settleService, settleShared } from './outcome';
 
 describe('reading a reply', () => {
   test.each([
@@ -30,4 +30,13 @@ describe('reading a reply', () => {
       message: 'busy',
     });
   });
+});
+
+test.each([
+  [[{ id: 1 }, null, 'x', 3, [4], { id: 2 }], [{ id: 1 }, { id: 2 }]],
+  ['<html></html>', []],
+  [{ id: 1 }, []],
+  [undefined, []],
+])('rowsOf(%j) keeps only the records', (data, rows) => {
+  expect(rowsOf(data)).toEqual(rows);
 });

@@ -2,11 +2,12 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { debugLog } from '../services/log';
 import { t } from '../i18n';
-import { navigate } from '../navigation/RootNavigation';
-import { showAlert, showPlainAlert } from '../platform/alert';
-import { describeReply } from './requestLog';
+import { isRecord } from './outcome';
 import { codeOf } from './replyCode';
-import { runLogout } from './sessionBridge';
+import { describeReply } from './requestLog';
+import { replyEffects, runLogout } from './sessionBridge';
+
+const showPlainAlert = (message: string) => replyEffects().plainAlert(message);
 
 export const POLICY_TEXTS = {
   noCode: 'حدث خطأ ما يرجى المحاولة لاحقا',
@@ -16,12 +17,8 @@ export const POLICY_TEXTS = {
   otherFailure: 'خطأ ما يرجى المحاولة لاحقا',
 } as const;
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
 function showAccountAlert(): void {
-  showAlert(
+  replyEffects().alert(
     t('Account'),
     t('Error407Display'),
     [
@@ -31,7 +28,7 @@ function showAccountAlert(): void {
         onPress: () => {
           debugLog('onLogout => ');
           runLogout();
-          navigate('Login');
+          replyEffects().openLogin();
         },
       },
     ],

@@ -149,8 +149,8 @@ describe('onLogout', () => {
       ['level_id', '12'],
       ['fcmtoken', 'push'],
     ]);
-    GlobalSession.AuthenticationToken = 'tok';
-    GlobalSession.UserName = 'Sara';
+    Object.assign(GlobalSession, { AuthenticationToken: 'tok' });
+    Object.assign(GlobalSession, { UserName: 'Sara' });
     await mount();
     await act(async () => ctx.onLogin(user, true));
     await settled();

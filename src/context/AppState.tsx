@@ -13,7 +13,7 @@ import { setLogoutHandler } from '../api/sessionBridge';
 import { setInterfaceLanguage, type Lang } from '../i18n';
 import { isRTLInForce, restartApp, setNextDirectionRTL } from '../platform/direction';
 import type { User } from '../types/models';
-import { GlobalSession } from './GlobalSession';
+import { clearSessionToken } from './session';
 import { debugLog, withoutSecrets } from '../services/log';
 import { storage } from '../services/storage';
 
@@ -110,7 +110,7 @@ export function AppState({ children }: { children?: ReactNode }) {
   const onLogout = useCallback(() => {
     void storage.removeToken();
     debugLog('onLogout => ');
-    GlobalSession.AuthenticationToken = null;
+    clearSessionToken();
     setSession((s) => ({ ...s, user: null }));
     runAfterCommit(() => void storage.removeUser());
   }, [runAfterCommit]);

@@ -8,19 +8,19 @@ import { AppColors } from '../components/theme/AppColors';
 import { defaultStyles } from '../components/theme/defaultStyles';
 import { useAppContext } from '../context/AppState';
 import { t } from '../i18n';
-import DeleteMembership from '../screens/DeleteMembership';
-import Settings from '../screens/Settings';
-import { catalogueScreens } from './areas/catalogue';
-import { classroomScreens } from './areas/classroom';
+import { areaScreen } from './areas/load';
 import { DrawerContent } from './DrawerContent';
 import { DrawerBackButton } from './HeaderButtons';
 import { RootBottomTabNavigator } from './RootBottomTabNavigator';
 import { isStudent } from './userKind';
-import { whileFocused } from './whileFocused';
+import { whileChosen } from './whileChosen';
 
 const Drawer = createDrawerNavigator();
 
-const CalendarItem = whileFocused(classroomScreens.Calendar, 'CalendarItem');
+const CalendarItem = whileChosen(areaScreen('classroom', 'Calendar'), 'CalendarItem');
+const JointCourses = areaScreen('catalogue', 'JointCourses');
+const DeleteMembership = areaScreen('profile', 'DeleteMembership');
+const Settings = areaScreen('profile', 'Settings');
 
 const ICON_SIZE = 20;
 
@@ -87,7 +87,7 @@ export function MainDrawerNavigator() {
         ) : null}
         <Drawer.Screen
           name={t('JointCourses')}
-          component={catalogueScreens.JointCourses}
+          component={JointCourses}
           options={{ ...standard(t('JointCourses')), drawerIcon: itemIcon('albums') }}
         />
         {user ? (

@@ -12,26 +12,21 @@ import { widthp } from '../components/theme/sizes';
 import { useAppContext } from '../context/AppState';
 import { t } from '../i18n';
 import { SonsStack } from './SonsStack';
-import ProfileTab from '../screens/ProfileTab';
-import { catalogueScreens } from './areas/catalogue';
-import { classroomScreens } from './areas/classroom';
+import { areaScreen } from './areas/load';
 import { BellButton, MenuButton, TabBackButton } from './HeaderButtons';
 import { HomeStack } from './HomeStack';
 import { HOME_PAGE_TAB } from './routes';
 import { isParent, isStudent } from './userKind';
-import { whileFocused } from './whileFocused';
+import { whileChosen } from './whileChosen';
 
 const Tab = createBottomTabNavigator();
-const { SubjectDetails, Teachers } = catalogueScreens;
-const { ConversationsScreen, Calendar } = classroomScreens;
-
-// Every tab but the home page is built afresh each time it is chosen.
-const SubjectsTab = whileFocused(SubjectDetails as ComponentType<object>, 'SubjectsTab');
-const TeachersTab = whileFocused(Teachers as ComponentType<object>, 'TeachersTab');
-const MessagesTab = whileFocused(ConversationsScreen as ComponentType<object>, 'MessagesTab');
-const CalendarTab = whileFocused(Calendar as ComponentType<object>, 'CalendarTab');
-const ProfileTabScreen = whileFocused(ProfileTab as ComponentType<object>, 'ProfileTab');
-const SonsTab = whileFocused(SonsStack as ComponentType<object>, 'SonsTab');
+// Every tab but the home page is built afresh each time it is chosen after another one.
+const SubjectsTab = whileChosen(areaScreen('catalogue', 'SubjectDetails'), 'SubjectsTab');
+const TeachersTab = whileChosen(areaScreen('catalogue', 'Teachers'), 'TeachersTab');
+const MessagesTab = whileChosen(areaScreen('classroom', 'ConversationsScreen'), 'MessagesTab');
+const CalendarTab = whileChosen(areaScreen('classroom', 'Calendar'), 'CalendarTab');
+const ProfileTabScreen = whileChosen(areaScreen('profile', 'ProfileTab'), 'ProfileTab');
+const SonsTab = whileChosen(SonsStack as ComponentType<object>, 'SonsTab');
 
 /** The icon of a tab, found by comparing its route name with the label texts. */
 export function tabGlyphBase(routeName: string): TabGlyphBase | null {

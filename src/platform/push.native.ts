@@ -70,7 +70,8 @@ export async function getFcmToken(): Promise<void> {
     // The token itself stays out of the log.
     debugLog('stored fcmtoken');
   } catch (err) {
-    debugLog('error', err);
+    // the reason only: a whole error object may carry more than a debug line should
+    debugLog('error', err instanceof Error ? err.message : String(err));
   }
 }
 

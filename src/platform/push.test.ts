@@ -72,6 +72,8 @@ test('a failing write stores nothing and the next start asks again', async () =>
   jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
   await getFcmToken();
   expect(await AsyncStorage.getItem('fcmtoken')).toBeNull();
+  expect(lines()).toContain('error');
+  expect(lines()).not.toContain('stored fcmtoken');
   await getFcmToken();
   expect(m.getToken).toHaveBeenCalledTimes(2);
   expect(await AsyncStorage.getItem('fcmtoken')).toBe('test-fcm-token');

@@ -24,7 +24,8 @@ function queued<T>(op: () => Promise<T>): Promise<T> {
 }
 
 // A failed read counts as an absent key; a failed write or removal leaves the key as it was
-// and is not reported (no caller has anything to do about it).
+// and is not reported (most callers have nothing to do about it). The few that do say so in
+// their debug log use `reportedSet`, which passes the failure on.
 function read(op: () => Promise<string | null>): Promise<string | null> {
   return queued(op).catch(() => null);
 }
@@ -35,6 +36,7 @@ function write(op: () => Promise<void>): Promise<void> {
 
 const plainGet = (key: string) => read(() => AsyncStorage.getItem(key));
 const plainSet = (key: string, value: string) => write(() => AsyncStorage.setItem(key, value));
+const reportedSet = (key: string, value: string) => queued(() => AsyncStorage.setItem(key, value));
 
 function parseUser(text: string | null): User | null {
   if (text === null) return null;
@@ -87,7 +89,8 @@ export const storage = {
   setLevelId: (id: unknown) => setId(KEYS.levelId, id),
 
   getFcmToken: () => plainGet(KEYS.fcmToken),
-  setFcmToken: (v: string) => plainSet(KEYS.fcmToken, v),
+  /** Rejects when the write fails. */
+  setFcmToken: (v: string) => reportedSet(KEYS.fcmToken, v),
 
   /** The one combined read of start-up. */
   readUserAndLang: async (): Promise<{ user: string | null; lang: string | null }> => {

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import { AppContext, type AppContextValue } from '../context/AppState';
 
@@ -28,9 +28,28 @@ export function fakeSession(options: SessionOptions = {}): FakeSession {
   };
 }
 
+// The spinner flag is the one piece of the fake that lives: screens rebuilt under the full-screen
+// spinner must meet it as the real session would give it them.
+function LiveSpinner({ session, children }: { session: FakeSession; children: ReactNode }) {
+  const [loadingSpinner, setLoadingSpinner] = useState(session.loadingSpinner);
+  const value = useMemo<AppContextValue>(() => {
+    const given = session.showLoadingSpinner.getMockImplementation();
+    session.showLoadingSpinner.mockImplementation((flag: boolean) => {
+      given?.(flag);
+      setLoadingSpinner(flag);
+    });
+    return session;
+    // built once: the mocks keep their identity for the test's expectations
+  }, [session]);
+  return <AppContext.Provider value={{ ...value, loadingSpinner }}>{children}</AppContext.Provider>;
+}
+
 /** Renders `ui` under a fake session; the session is handed back so a test can read its mocks. */
 export function renderWithSession(ui: ReactElement, options: SessionOptions = {}) {
   const session = fakeSession(options);
-  const view = render(<AppContext.Provider value={session}>{ui}</AppContext.Provider>);
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <LiveSpinner session={session}>{children}</LiveSpinner>
+  );
+  const view = render(ui, { wrapper });
   return { session, view };
 }

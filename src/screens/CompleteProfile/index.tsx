@@ -4,7 +4,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useFormik } from 'formik';
 import * as Yup from 'yup';
 
-import { ApiService } from '../../api/ApiService';
+import { completeProfile } from '../../api/accounts/signIn';
 import { AppButton } from '../../components/AppButton';
 import { AppTextInput } from '../../components/AppTextInput';
 import { ErrorMessage } from '../../components/forms/ErrorMessage';
@@ -18,7 +18,7 @@ import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
 import { IS_IOS } from '../../platform/os';
-import { inputTextStyle } from '../Login/inputTextStyle';
+import { inputTextStyle } from '../../components/signIn/inputTextStyle';
 import { GenderBoxes } from './GenderBoxes';
 import { saveProfile, type ProfileGender } from './saveProfile';
 
@@ -51,7 +51,7 @@ export default function CompleteProfileScreen() {
     validateOnChange: true,
     validateOnBlur: true,
     onSubmit: (values) =>
-      saveProfile(userData, values.phone, gender, (body) => ApiService.upDateUserProfile(body), {
+      saveProfile(userData, values.phone, gender, completeProfile, {
         session: { showLoadingSpinner, onLogin },
         setSubmitting,
         alertTitle: (title) => showAlert(title),

@@ -1,7 +1,8 @@
 import type { User } from '../../types/models';
-import { finishLogin } from '../Login/finishLogin';
-import type { SignInSession } from '../Login/signInDeps';
-import { replyCode, replyMessage } from '../Login/userRecord';
+import { finishLogin } from '../../context/finishLogin';
+import type { SignInSession } from '../../context/signInDeps';
+import { messageOf } from '../../api/accounts/signIn';
+import type { Outcome } from '../../api/outcome';
 
 export type ProfileGender = 'male' | 'female';
 
@@ -11,7 +12,7 @@ export interface ProfileBody {
   gender: 1 | 2;
 }
 
-export type ProfileCall = (body: ProfileBody) => Promise<unknown>;
+export type ProfileCall = (body: ProfileBody) => Promise<Outcome>;
 
 export interface SaveProfileDeps {
   session: SignInSession;
@@ -42,18 +43,17 @@ export async function saveProfile(
 ): Promise<void> {
   const body = profileBody(userData, phone, gender);
   setSubmitting(true);
-  let reply: unknown;
-  try {
-    reply = await call(body);
-  } catch (err) {
+  const outcome = await call(body);
+  if (outcome.kind === 'failed') {
     setSubmitting(false);
+    const err = outcome.error;
     log('completeProfile failed', err instanceof Error ? err.message : String(err));
     return;
   }
   setSubmitting(false);
-  if (replyCode(reply) === 200) {
+  if (outcome.kind === 'ok') {
     finishLogin({ ...userData, phone: body.phone, gender: body.gender }, session);
   } else {
-    alertTitle(replyMessage(reply));
+    alertTitle(messageOf(outcome));
   }
 }

@@ -1,4 +1,4 @@
-import type { CallOutcome } from '../Profile/callOutcome';
+import type { Outcome } from '../../api/outcome';
 
 export interface DeleteEffects {
   setLoading(on: boolean): void;
@@ -11,19 +11,19 @@ export interface DeleteEffects {
  * The deletion's reply. Only a confirmed deletion (or an account already in use elsewhere) ends the
  * session; a refusal or a failure keeps the user signed in and says so, since the account still exists.
  */
-export function applyDeleteOutcome(outcome: CallOutcome, fx: DeleteEffects): void {
+export function applyDeleteOutcome(outcome: Outcome, fx: DeleteEffects): void {
   fx.setLoading(false);
   switch (outcome.kind) {
     case 'ok':
-    case 'busy':
       fx.signOut();
       return;
     case 'refused':
-      fx.alertMessage(outcome.message);
+      if (outcome.code === 403) fx.signOut();
+      else fx.alertMessage(outcome.message);
       return;
     case 'failed':
       fx.alertFailure(outcome.error);
       return;
-    case 'none':
+    case 'handled':
   }
 }

@@ -2,14 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../api/ApiService';
+import { deleteAccount } from '../../api/accounts/profile';
 import { failureText } from '../../api/errors';
 import { Loader } from '../../components/Loader';
 import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 import { useAppContext } from '../../context/AppState';
 import { showAlert, showPlainAlert } from '../../platform/alert';
-import { settleService } from '../Profile/callOutcome';
 import { applyDeleteOutcome } from './deleteOutcome';
 
 // Fixed English texts of this confirmation, in both languages.
@@ -26,7 +25,7 @@ export default function DeleteMembership() {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    const outcome = await settleService(() => ApiService.deleteUser());
+    const outcome = await deleteAccount();
     busy.current = false;
     applyDeleteOutcome(outcome, {
       setLoading,

@@ -1,19 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
+import { finishLogin } from '../../context/finishLogin';
 import { GlobalSession } from '../../context/GlobalSession';
+import { clearSessionToken } from '../../context/session';
 import { initTranslate } from '../../i18n';
 import { showAlert, showPlainAlert } from '../../platform/alert';
 import { restartApp } from '../../platform/direction';
 import { pickPicture } from '../../platform/imagePicker';
-import { renderWithSession } from '../../test-utils/renderWithSession';
+import { fakeSession, renderWithSession } from '../../test-utils/renderWithSession';
 import type { User } from '../../types/models';
 import { setStageFromAsync } from '../../context/stageFromAsync';
-import type { CallOutcome } from '../Profile/callOutcome';
-import { accountRequests } from '../Profile/accountRequests';
+import type { Outcome } from '../../api/outcome';
+import { accountRequests } from '../../api/accounts/profile';
 import EditProfile from '.';
 
-jest.mock('../Profile/accountRequests', () => ({
+jest.mock('../../api/accounts/profile', () => ({
+  ...jest.requireActual('../../api/accounts/profile'),
   accountRequests: { editUserProfile: jest.fn(), getUserProfile: jest.fn() },
 }));
 jest.mock('../../api/ApiService', () => ({ ApiService: { getStages: jest.fn(), getLevels: jest.fn() } }));
@@ -54,7 +57,7 @@ afterAll(() => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  GlobalSession.UserName = 'Sara Haddad';
+  Object.assign(GlobalSession, { UserName: 'Sara Haddad' });
   setStageFromAsync(3);
   service.getStages.mockResolvedValue({ code: 200, data: stages });
 });
@@ -69,9 +72,9 @@ test('the form starts from the record, names the home page stage and keeps the e
 });
 
 test('Save sends the typed values without a picture; a 200 alerts and reloads into onLogin', async () => {
-  requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null });
+  requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null, message: '' });
   const fresh = { ...sara, first_name: 'Sarah' };
-  requests.getUserProfile.mockResolvedValue({ kind: 'ok', data: fresh });
+  requests.getUserProfile.mockResolvedValue({ kind: 'ok', data: fresh, message: '' });
   const { value } = show();
   await act(async () => undefined);
   fireEvent.changeText(screen.getByTestId('field-firstname'), 'Sarah');
@@ -92,7 +95,7 @@ test('Save sends the typed values without a picture; a 200 alerts and reloads in
 test('a picked picture is saved at once with every current value', async () => {
   const part = { uri: 'file:///p.jpg', type: 'image/jpeg', name: 'file:///p.jpg' };
   jest.mocked(pickPicture).mockResolvedValue({ uri: part.uri, part } as never);
-  requests.editUserProfile.mockResolvedValue({ kind: 'refused', message: 'Too big' });
+  requests.editUserProfile.mockResolvedValue({ kind: 'refused', code: -2, message: 'Too big', data: undefined });
   show();
   await act(async () => undefined);
   fireEvent.changeText(screen.getByTestId('field-phone'), '0599999999');
@@ -106,8 +109,8 @@ test('a picked picture is saved at once with every current value', async () => {
 });
 
 test('a 200 without a display name asks to restart, with no other way out', async () => {
-  GlobalSession.UserName = '';
-  requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null });
+  Object.assign(GlobalSession, { UserName: '' });
+  requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null, message: '' });
   show();
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
@@ -124,16 +127,22 @@ test('a 200 without a display name asks to restart, with no other way out', asyn
   expect(restartApp).toHaveBeenCalledTimes(1);
 });
 
-test('a reload answering after the screen closed signs nobody in', async () => {
-  requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null });
-  let answer: (o: CallOutcome) => void = () => undefined;
+test.each([
+  ['the editor closed', () => undefined, true],
+  ['the editor closed and the session signed out', () => clearSessionToken(), false],
+  ['another account signed in', () => finishLogin({ id: 102, remember_token: 'other' }, fakeSession()), false],
+])('a reload answering after %s: signs the updated record in = %s', async (_label, meanwhile, signsIn) => {
+  requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null, message: '' });
+  let answer: (o: Outcome) => void = () => undefined;
   requests.getUserProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const { value, view } = show();
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
   view.unmount();
-  await act(async () => answer({ kind: 'ok', data: sara }));
-  expect(value.onLogin).not.toHaveBeenCalled();
+  meanwhile();
+  const updated = { ...sara, first_name: 'Sarah', level_id: 9 };
+  await act(async () => answer({ kind: 'ok', data: updated, message: '' }));
+  expect(value.onLogin.mock.calls).toEqual(signsIn ? [[updated, true]] : []);
 });
 
 test('Next before any stage tap asks for levels without a stage id', async () => {
@@ -176,21 +185,21 @@ test('only a focus after the first stage load reloads the form from the record',
 });
 
 test('a reload answering after the display name was cleared signs nobody in', async () => {
-  requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null });
-  let answer: (o: CallOutcome) => void = () => undefined;
+  requests.editUserProfile.mockResolvedValue({ kind: 'ok', data: null, message: '' });
+  let answer: (o: Outcome) => void = () => undefined;
   requests.getUserProfile.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const { value } = show();
   await act(async () => undefined);
   await act(async () => fireEvent.press(screen.getByTestId('profile-save')));
-  GlobalSession.UserName = '';
-  await act(async () => answer({ kind: 'ok', data: sara }));
+  Object.assign(GlobalSession, { UserName: '' });
+  await act(async () => answer({ kind: 'ok', data: sara, message: '' }));
   expect(value.onLogin).not.toHaveBeenCalled();
 });
 
 test('a tile tap renames the class row, a name tap only moves the mark; a level tap is sent even unconfirmed', async () => {
   service.getStages.mockResolvedValue({ code: 200, data: [{ id: 3, name: 'Secondary' }, { id: 2, name: 'Middle' }] });
   service.getLevels.mockResolvedValue({ code: 200, data: [{ id: 21, name: 'Second middle' }] });
-  requests.editUserProfile.mockResolvedValue({ kind: 'refused', message: 'No' });
+  requests.editUserProfile.mockResolvedValue({ kind: 'refused', code: -2, message: 'No', data: undefined });
   show();
   await act(async () => undefined);
   fireEvent.press(screen.getByTestId('class-row'));

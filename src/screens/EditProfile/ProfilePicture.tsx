@@ -4,7 +4,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { imageUrl } from '../../components/appHelpers';
 import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
-import { defaultProfilePicture } from '../Profile/ProfileBanner';
+import { defaultProfilePicture } from '../../components/ProfileBanner';
 
 type Props = { avatarUrl: string | null; onToggleSources(): void };
 

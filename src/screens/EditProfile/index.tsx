@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../api/ApiService';
 import { failureText } from '../../api/errors';
 import { AppButton } from '../../components/AppButton';
 import { AppColors } from '../../components/theme/AppColors';
@@ -15,12 +14,13 @@ import { restartApp } from '../../platform/direction';
 import { pickPicture, type PictureSource } from '../../platform/imagePicker';
 import type { Id, Level, Stage, User } from '../../types/models';
 import { getStageFromAsync } from '../../context/stageFromAsync';
-import { accountRequests } from '../Profile/accountRequests';
-import { rowsOf, settleService } from '../Profile/callOutcome';
+import { accountRequests, getLevels, getStages } from '../../api/accounts/profile';
+import { rowsOf } from '../../api/outcome';
 import { fieldText } from '../../components/fieldText';
 import { PictureSources, ProfilePicture } from './ProfilePicture';
 import { ProfileFields, type FieldName } from './ProfileFields';
 import { refreshSessionLines, sameAccount } from './profileSession';
+import { sessionEpoch } from '../../context/session';
 import { appendParts, preselectStage, saveFormParts } from './saveForm';
 import { applyReloadOutcome, applySaveOutcome } from './saveOutcomes';
 import { StageChooser } from './StageChooser';
@@ -109,7 +109,7 @@ export default class EditProfile extends Component<Props, State> {
   };
 
   getStages = async () => {
-    const outcome = await settleService(() => ApiService.getStages());
+    const outcome = await getStages();
     if (outcome.kind !== 'ok' || !this.mounted) return;
     const stagesArray = rowsOf<Stage>(outcome.data);
     this.setState({
@@ -128,7 +128,7 @@ export default class EditProfile extends Component<Props, State> {
     if (this.state.loading) return;
     this.setState({ loading: true });
     const stageId = this.state.currentStage?.id;
-    const outcome = await settleService(() => ApiService.getLevels(stageId === undefined ? {} : { stage_id: stageId }));
+    const outcome = await getLevels(stageId === undefined ? {} : { stage_id: stageId });
     if (!this.mounted) return;
     if (outcome.kind === 'ok') {
       this.setState({ loading: false, levelsArray: rowsOf<Level>(outcome.data), isVisibleLevel: true });
@@ -168,15 +168,22 @@ export default class EditProfile extends Component<Props, State> {
 
   getUpdatedProfile = async () => {
     const asked = this.session.user;
+    const askedIn = sessionEpoch();
     const outcome = await accountRequests.getUserProfile(asked);
     applyReloadOutcome(outcome, {
-      isCurrent: () => this.mounted && GlobalSession.UserName !== '' && sameAccount(this.session.user, asked),
+      // leaving the editor does not drop the answer; a sign-out or another account since does
+      isCurrent: () =>
+        GlobalSession.UserName !== '' && sessionEpoch() === askedIn && sameAccount(this.session.user, asked),
       signIn: (user) => {
         this.session.onLogin(user, true);
         refreshSessionLines(user);
       },
-      refreshForm: (user) => this.onReload(user),
-      setLoading: (loading) => this.setState({ loading }),
+      refreshForm: (user) => {
+        if (this.mounted) this.onReload(user);
+      },
+      setLoading: (loading) => {
+        if (this.mounted) this.setState({ loading });
+      },
     });
   };
 

@@ -1,5 +1,5 @@
 import { expectEffectCalls, fakeEffects } from '../../test-utils/effects';
-import type { CallOutcome } from '../Profile/callOutcome';
+import type { Outcome } from '../../api/outcome';
 import { applyReloadOutcome, applySaveOutcome, type ReloadEffects, type SaveEffects } from './saveOutcomes';
 
 const error = new Error('Network Error');
@@ -8,12 +8,12 @@ const saveEffects = () =>
   fakeEffects<keyof SaveEffects>(['setLoading', 'alertSaved', 'alertRestart', 'alertMessage', 'alertFailure', 'reloadProfile']);
 
 describe('the save reply', () => {
-  test.each<[string, CallOutcome, boolean, Partial<Record<keyof SaveEffects, unknown[][]>>]>([
-    ['200 with a display name', { kind: 'ok', data: null }, true, { alertSaved: [[]], reloadProfile: [[]] }],
-    ['200 without a display name', { kind: 'ok', data: null }, false, { alertRestart: [[]] }],
-    ['403 keeps the user signed in', { kind: 'busy', message: 'Elsewhere' }, true, { alertMessage: [['Elsewhere']] }],
-    ['-2', { kind: 'refused', message: 'Phone taken' }, true, { alertMessage: [['Phone taken']] }],
-    ['no result', { kind: 'none' }, true, {}],
+  test.each<[string, Outcome, boolean, Partial<Record<keyof SaveEffects, unknown[][]>>]>([
+    ['200 with a display name', { kind: 'ok', data: null, message: '' }, true, { alertSaved: [[]], reloadProfile: [[]] }],
+    ['200 without a display name', { kind: 'ok', data: null, message: '' }, false, { alertRestart: [[]] }],
+    ['403 keeps the user signed in', { kind: 'refused', code: 403, message: 'Elsewhere', data: undefined }, true, { alertMessage: [['Elsewhere']] }],
+    ['-2', { kind: 'refused', code: -2, message: 'Phone taken', data: undefined }, true, { alertMessage: [['Phone taken']] }],
+    ['no result', { kind: 'handled' }, true, {}],
     ['failure', { kind: 'failed', error }, true, { alertFailure: [[error]] }],
   ])('%s', (_label, outcome, named, expected) => {
     const fx = saveEffects();
@@ -25,14 +25,14 @@ describe('the save reply', () => {
 
 describe('the profile reload', () => {
   const record = { id: 5, first_name: 'New' };
-  test.each<[string, CallOutcome, boolean, boolean]>([
-    ['200 while the screen and session last', { kind: 'ok', data: record }, true, true],
-    ['200 after the screen closed or the user changed', { kind: 'ok', data: record }, false, false],
-    ['200 with a list as data', { kind: 'ok', data: [record] }, true, false],
-    ['200 with no data', { kind: 'ok', data: undefined }, true, false],
-    ['403', { kind: 'busy', message: '' }, true, false],
-    ['-2', { kind: 'refused', message: '' }, true, false],
-    ['no result', { kind: 'none' }, true, false],
+  test.each<[string, Outcome, boolean, boolean]>([
+    ['200 while the screen and session last', { kind: 'ok', data: record, message: '' }, true, true],
+    ['200 after a sign-out or a change of account', { kind: 'ok', data: record, message: '' }, false, false],
+    ['200 with a list as data', { kind: 'ok', data: [record], message: '' }, true, false],
+    ['200 with no data', { kind: 'ok', data: undefined, message: '' }, true, false],
+    ['403', { kind: 'refused', code: 403, message: '', data: undefined }, true, false],
+    ['-2', { kind: 'refused', code: -2, message: '', data: undefined }, true, false],
+    ['no result', { kind: 'handled' }, true, false],
     ['failure', { kind: 'failed', error }, true, false],
   ])('%s', (_label, outcome, current, signsIn) => {
     const fx: jest.Mocked<ReloadEffects> = {

@@ -1,5 +1,5 @@
 import type { User } from '../../types/models';
-import type { CallOutcome } from '../Profile/callOutcome';
+import type { Outcome } from '../../api/outcome';
 
 export interface SaveEffects {
   setLoading(on: boolean): void;
@@ -11,7 +11,7 @@ export interface SaveEffects {
 }
 
 /** The save's reply. The user stays signed in on every refusal, 403 included. */
-export function applySaveOutcome(outcome: CallOutcome, userNameSet: boolean, fx: SaveEffects): void {
+export function applySaveOutcome(outcome: Outcome, userNameSet: boolean, fx: SaveEffects): void {
   fx.setLoading(false);
   switch (outcome.kind) {
     case 'ok':
@@ -22,19 +22,18 @@ export function applySaveOutcome(outcome: CallOutcome, userNameSet: boolean, fx:
         fx.alertRestart();
       }
       return;
-    case 'busy':
     case 'refused':
       fx.alertMessage(outcome.message);
       return;
     case 'failed':
       fx.alertFailure(outcome.error);
       return;
-    case 'none':
+    case 'handled':
   }
 }
 
 export interface ReloadEffects {
-  /** false once the screen has closed, the display name is gone, or another user (or none) holds the session */
+  /** false once the display name is gone, or the session has signed out or changed account since the request */
   isCurrent(): boolean;
   signIn(user: User): void;
   refreshForm(user: User): void;
@@ -42,7 +41,7 @@ export interface ReloadEffects {
 }
 
 /** The profile reload after a save. A late answer is dropped, so it can never sign anyone back in. */
-export function applyReloadOutcome(outcome: CallOutcome, fx: ReloadEffects): void {
+export function applyReloadOutcome(outcome: Outcome, fx: ReloadEffects): void {
   if (outcome.kind !== 'ok') return;
   const { data } = outcome;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return;

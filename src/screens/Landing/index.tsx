@@ -10,8 +10,8 @@ import { storage } from '../../services/storage';
 import { otherLanguage, t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/os';
-import { SignInLogo } from '../Login/SignInLogo';
-import { dropGuestCredential } from '../RegisterUserData/registrationCredential';
+import { SignInLogo } from '../../components/signIn/SignInLogo';
+import { dropGuestCredential } from '../../context/registrationCredential';
 import { LandingIllustration } from './LandingIllustration';
 
 // A stale record may be left from an earlier run; neither way on waits for its removal.

@@ -1,15 +1,14 @@
 import { useCallback } from 'react';
 
-import { ApiService } from '../../api/ApiService';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
 import { useAppContext } from '../../context/AppState';
 import { PhoneLoginForm } from './PhoneLoginForm';
 import { onAppleButtonPress, signInGoogle } from './providerSignIn';
-import { SignInPage } from './SignInPage';
-import { postSignupExternal } from './signupExternal';
+import { SignInPage } from '../../components/signIn/SignInPage';
+import { login, signupExternal } from '../../api/accounts/signIn';
 import { socialSignIn } from './socialSignIn';
 import { submitLogin, type LoginValues } from './submitLogin';
-import { useSignInDeps } from './useSignInDeps';
+import { useSignInDeps } from '../../components/useSignInDeps';
 
 /** The one sign-in screen, under `Login`, `LoginModal` and every guarded route alike. */
 export default function LoginScreen() {
@@ -17,12 +16,12 @@ export default function LoginScreen() {
   const deps = useSignInDeps();
 
   const onPhone = useCallback(
-    (values: LoginValues) => void submitLogin(values, (body) => ApiService.login(body), deps),
+    (values: LoginValues) => void submitLogin(values, login, deps),
     [deps],
   );
   const onAccount = useCallback(
     (account: Parameters<typeof socialSignIn>[0]) =>
-      socialSignIn(account, postSignupExternal, deps),
+      socialSignIn(account, signupExternal, deps),
     [deps],
   );
   const onGoogle = useCallback(() => void signInGoogle(onAccount, deps.alert), [onAccount, deps]);

@@ -7,7 +7,7 @@ import { createStandIn } from '../../../server/core/app';
 import { defaultHttpClient, setInterceptors } from '../../api/defaultHttpClient';
 import type { SocialAccount } from '../../platform/socialSignIn.types';
 import { recordingSignInDeps } from '../../test-utils/signInDeps';
-import { postSignupExternal } from './signupExternal';
+import { signupExternal as postSignupExternal } from '../../api/accounts/signIn';
 import { socialSignIn } from './socialSignIn';
 
 let mockApiBase = '';

@@ -2,6 +2,7 @@ import { GlobalSession } from '../../context/GlobalSession';
 import type { SocialAccount } from '../../platform/socialSignIn.types';
 import { recordingSignInDeps as deps } from '../../test-utils/signInDeps';
 import { socialSignIn } from './socialSignIn';
+import { asShared } from '../../test-utils/outcomes';
 
 const account: SocialAccount = {
   first_name: 'Lina',
@@ -63,14 +64,14 @@ test.each([
   ],
 ])('%s', async (_name, post, expected) => {
   const { d, events } = deps();
-  await socialSignIn(account, post, d);
+  await socialSignIn(account, asShared(post), d);
   expect(events).toEqual(expected);
 });
 
 test('posts every field, a missing one as null, with the identity token', async () => {
   const { d } = deps();
   const post = jest.fn(reply({ code: -2 }));
-  await socialSignIn({ ...account, email: undefined as unknown as null }, post, d);
+  await socialSignIn({ ...account, email: undefined as unknown as null }, asShared(post), d);
   expect(post).toHaveBeenCalledWith({
     first_name: 'Lina',
     last_name: null,
@@ -83,7 +84,7 @@ test('posts every field, a missing one as null, with the identity token', async 
 
 test('a complete account is signed in with its token', async () => {
   const { d } = deps();
-  await socialSignIn(account, reply({ code: 200, data: complete }), d);
+  await socialSignIn(account, asShared(reply({ code: 200, data: complete })), d);
   expect(d.session.onLogin).toHaveBeenCalledWith(complete, true);
   expect(GlobalSession.AuthenticationToken).toBe('tok-lina');
 });

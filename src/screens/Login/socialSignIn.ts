@@ -1,11 +1,12 @@
+import { isPlaceholderPhone } from '../../api/accounts/isPlaceholderPhone';
+import { messageOf, userRecordOf } from '../../api/accounts/signIn';
+import type { Outcome } from '../../api/outcome';
+import { finishLogin } from '../../context/finishLogin';
+import type { SignInDeps } from '../../context/signInDeps';
 import type { SocialAccount } from '../../platform/socialSignIn.types';
-import { finishLogin } from './finishLogin';
-import { isPlaceholderPhone } from './isPlaceholderPhone';
-import type { SignInDeps } from './signInDeps';
-import { replyCode, replyMessage, replyRecord } from './userRecord';
 
-/** Posts to the shared client; undefined means its reply policy already answered. */
-export type SignupPost = (body: SocialAccount) => Promise<{ data?: unknown } | undefined>;
+/** Posts to the shared client, whose reply policy may have answered already. */
+export type SignupPost = (body: SocialAccount) => Promise<Outcome>;
 
 /** Sends the provider's account to the server and acts on its answer. No spinner on this path. */
 export async function socialSignIn(
@@ -22,30 +23,27 @@ export async function socialSignIn(
     type: account.type,
     id_token: account.id_token ?? null,
   };
-  let res: { data?: unknown } | undefined;
-  try {
-    res = await post(body);
-  } catch (err) {
+  const outcome = await post(body);
+  if (outcome.kind === 'failed') {
     // The shared client has shown its transport alert already.
-    alert(failureText(err));
+    alert(failureText(outcome.error));
     return;
   }
-  if (!res) return;
+  if (outcome.kind === 'handled') return;
 
-  const reply = res.data;
-  const code = replyCode(reply);
-  const user = replyRecord(reply);
-  if (code === 201 && user) {
+  const user = userRecordOf(outcome);
+  const ok = outcome.kind === 'ok';
+  if (outcome.kind === 'refused' && outcome.code === 201 && user) {
     session.showLoadingSpinner(false);
     navigation.navigate('RegisterUserData', { user, emailFlag: true });
-  } else if (code === 200 && user && isPlaceholderPhone(user.phone)) {
+  } else if (ok && user && isPlaceholderPhone(user.phone)) {
     session.showLoadingSpinner(false);
     navigation.goBack();
     navigation.navigate('RegisterUserData', { user, emailFlag: true });
-  } else if (code === 200 && user) {
+  } else if (ok && user) {
     finishLogin(user, session);
   } else {
     session.showLoadingSpinner(false);
-    alert(replyMessage(reply));
+    alert(messageOf(outcome));
   }
 }

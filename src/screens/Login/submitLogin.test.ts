@@ -1,5 +1,6 @@
 import { recordingSignInDeps as deps } from '../../test-utils/signInDeps';
 import { submitLogin } from './submitLogin';
+import { asService } from '../../test-utils/outcomes';
 
 test.each([
   [
@@ -36,14 +37,14 @@ test.each([
   ],
 ])('reply %s ends where it should', async (_name, login, expected) => {
   const { d, events } = deps();
-  await submitLogin({ phone: '0555' }, login, d);
+  await submitLogin({ phone: '0555' }, asService(login), d);
   expect(events).toEqual(expected);
 });
 
 test('sends the phone exactly as typed and hands it to the code screen', async () => {
   const { d } = deps();
   const login = jest.fn(async () => ({ code: 200 }));
-  await submitLogin({ phone: ' +00 555 ' }, login, d);
+  await submitLogin({ phone: ' +00 555 ' }, asService(login), d);
   expect(login).toHaveBeenCalledWith({ phone: ' +00 555 ' });
   expect(d.navigation.navigate).toHaveBeenCalledWith('OtpVerification', {
     phoneNumber: ' +00 555 ',

@@ -1,11 +1,12 @@
-import type { SignInDeps } from './signInDeps';
-import { replyCode, replyMessage } from './userRecord';
+import { messageOf } from '../../api/accounts/signIn';
+import type { Outcome } from '../../api/outcome';
+import type { SignInDeps } from '../../context/signInDeps';
 
 export interface LoginValues {
   phone: string;
 }
 
-export type LoginCall = (body: { phone: string }) => Promise<unknown>;
+export type LoginCall = (body: { phone: string }) => Promise<Outcome>;
 
 /**
  * Phone sign-in: asks the server to send a code. Whatever the server answers, the sign-in
@@ -19,19 +20,17 @@ export async function submitLogin(
   // Sent exactly as typed: the server owns the number's format.
   const phone = values.phone;
   session.showLoadingSpinner(true);
-  let reply: unknown;
-  try {
-    reply = await login({ phone });
-  } catch (err) {
-    alert(failureText(err));
+  const outcome = await login({ phone });
+  if (outcome.kind === 'failed') {
+    alert(failureText(outcome.error));
     session.showLoadingSpinner(false);
     return;
   }
   navigation.goBack();
   session.showLoadingSpinner(false);
-  if (replyCode(reply) === 200) {
+  if (outcome.kind === 'ok') {
     navigation.navigate('OtpVerification', { phoneNumber: phone });
   } else {
-    alert(replyMessage(reply));
+    alert(messageOf(outcome));
   }
 }

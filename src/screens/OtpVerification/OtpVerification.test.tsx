@@ -18,6 +18,10 @@ const renderScreen = () => renderWithSession(<OtpVerificationScreen />).session;
 
 const cells = () =>
   [0, 1, 2, 3].map((i) => screen.getByTestId(`otp-cell-${i}`).props.children ?? '');
+const shownDigits = () =>
+  cells()
+    .map((c) => (typeof c === 'string' ? c : ''))
+    .join('');
 
 beforeEach(() => jest.spyOn(alerts, 'showPlainAlert').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -34,7 +38,9 @@ test('a refused code empties the cells, and the next press sends what they show'
 
   expect(verify).toHaveBeenLastCalledWith({ phone: '0500000001', code: '9876' });
   expect(alerts.showPlainAlert).toHaveBeenCalledWith('Wrong code');
-  await waitFor(() => expect(cells().every((c) => !c || typeof c !== 'string')).toBe(true));
+  // the digits the cells show (a cursor is no digit): none are left, and the field is empty too
+  await waitFor(() => expect(shownDigits()).toBe(''));
+  expect(screen.getByTestId('otp-input').props.value).toBe('');
 
   await act(async () => fireEvent.press(screen.getByTestId('otp-next')));
   expect(verify).toHaveBeenLastCalledWith({ phone: '0500000001', code: '' });

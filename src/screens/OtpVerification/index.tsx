@@ -2,15 +2,15 @@ import { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { ApiService } from '../../api/ApiService';
+import { verifyAccount } from '../../api/accounts/signIn';
 import { AppButton } from '../../components/AppButton';
 import { FullScreenLoader } from '../../components/FullScreenLoader';
 import { Text } from '../../components/uiKit';
 import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
-import { SignInPage } from '../Login/SignInPage';
-import { useSignInDeps } from '../Login/useSignInDeps';
+import { SignInPage } from '../../components/signIn/SignInPage';
+import { useSignInDeps } from '../../components/useSignInDeps';
 import { CodeCells } from './CodeCells';
 import { verifyCode } from './verifyCode';
 
@@ -22,7 +22,7 @@ export default function OtpVerificationScreen() {
   const [code, setCode] = useState('');
 
   const onNext = useCallback(() => {
-    void verifyCode(phoneNumber, code, (body) => ApiService.verifyAccount(body), {
+    void verifyCode(phoneNumber, code, verifyAccount, {
       ...deps,
       clearCode: () => setCode(''),
     });

@@ -1,5 +1,6 @@
 import { recordingSignInDeps } from '../../test-utils/signInDeps';
 import { codeToSend, verifyCode } from './verifyCode';
+import { asService } from '../../test-utils/outcomes';
 
 const complete = {
   id: 3,
@@ -63,7 +64,7 @@ test.each([
   ],
 ])('%s', async (_name, verify, expected) => {
   const { d, events } = deps();
-  await verifyCode('0555', '1234', verify, d);
+  await verifyCode('0555', '1234', asService(verify), d);
   expect(events).toEqual(expected);
 });
 
@@ -75,7 +76,7 @@ test.each([
 ])('cells %p send %p', async (cells, sent) => {
   const { d } = deps();
   const verify = jest.fn(answer({ code: -2 }));
-  await verifyCode('0555', cells, verify, d);
+  await verifyCode('0555', cells, asService(verify), d);
   expect(codeToSend(cells)).toBe(sent);
   expect(verify).toHaveBeenCalledWith({ phone: '0555', code: sent });
 });

@@ -1,11 +1,12 @@
-import { finishLogin } from '../Login/finishLogin';
-import { isPlaceholderPhone } from '../Login/isPlaceholderPhone';
-import type { SignInDeps } from '../Login/signInDeps';
-import { replyCode, replyMessage, replyRecord } from '../Login/userRecord';
+import { isPlaceholderPhone } from '../../api/accounts/isPlaceholderPhone';
+import { messageOf, userRecordOf } from '../../api/accounts/signIn';
+import type { Outcome } from '../../api/outcome';
+import { finishLogin } from '../../context/finishLogin';
+import type { SignInDeps } from '../../context/signInDeps';
 
 export const CODE_LENGTH = 4;
 
-export type VerifyCall = (body: { phone: string; code: string }) => Promise<unknown>;
+export type VerifyCall = (body: { phone: string; code: string }) => Promise<Outcome>;
 
 /** The code that `Next` sends: what the cells show, or nothing until all of them are filled. */
 export function codeToSend(cells: string): string {
@@ -25,28 +26,26 @@ export async function verifyCode(
 ): Promise<void> {
   const { session, navigation, alert, failureText, clearCode } = deps;
   session.showLoadingSpinner(true);
-  let reply: unknown;
-  try {
-    reply = await verify({ phone: phoneNumber, code: codeToSend(cells) });
-  } catch (err) {
-    alert(failureText(err));
+  const outcome = await verify({ phone: phoneNumber, code: codeToSend(cells) });
+  if (outcome.kind === 'failed') {
+    alert(failureText(outcome.error));
     session.showLoadingSpinner(false);
     clearCode();
     return;
   }
-  const code = replyCode(reply);
-  const user = replyRecord(reply);
-  if (code === 201 && user) {
+  const user = userRecordOf(outcome);
+  const ok = outcome.kind === 'ok';
+  if (outcome.kind === 'refused' && outcome.code === 201 && user) {
     session.showLoadingSpinner(false);
     navigation.navigate('RegisterUserData', { user, emailFlag: false });
-  } else if (code === 200 && user && isPlaceholderPhone(user.phone)) {
+  } else if (ok && user && isPlaceholderPhone(user.phone)) {
     session.showLoadingSpinner(false);
     navigation.navigate('RegisterUserData', { user, emailFlag: true });
-  } else if (code === 200 && user) {
+  } else if (ok && user) {
     finishLogin(user, session);
   } else {
     session.showLoadingSpinner(false);
     clearCode();
-    alert(replyMessage(reply));
+    alert(messageOf(outcome));
   }
 }

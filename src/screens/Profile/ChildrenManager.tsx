@@ -12,11 +12,11 @@ import { getInterfaceLanguage, t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { showPlainAlert } from '../../platform/alert';
 import type { ChildLink } from '../../types/models';
-import { accountRequests } from './accountRequests';
+import { accountRequests } from '../../api/accounts/profile';
 import { applyChildAdded, applyChildrenLoad, type ChildrenEffects } from './childOutcomes';
 import { isValidEmail } from './emailCheck';
 import { fieldText } from '../../components/fieldText';
-import { RowPlaceholder } from './RowPlaceholder';
+import { RowPlaceholder } from '../../components/RowPlaceholder';
 
 // The form's title and its check's notice are fixed texts of this screen, not table entries.
 const TITLE = 'أضف ابن جديد';

@@ -4,13 +4,13 @@ import { showToast } from '../../components/toast';
 import { setInterfaceLanguage } from '../../i18n';
 import { fakeNavigation } from '../../test-utils/appNavigation';
 import { renderWithSession } from '../../test-utils/renderWithSession';
-import { accountRequests } from './accountRequests';
+import { accountRequests } from '../../api/accounts/profile';
 import Profile from '.';
 
 jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
 );
-jest.mock('./accountRequests', () => ({
+jest.mock('../../api/accounts/profile', () => ({
   accountRequests: { addNewChild: jest.fn(), getUserChildren: jest.fn() },
 }));
 jest.mock('../../components/toast', () => ({ showToast: jest.fn() }));
@@ -28,7 +28,7 @@ const show = () =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  requests.getUserChildren.mockResolvedValue({ kind: 'ok', data: children });
+  requests.getUserChildren.mockResolvedValue({ kind: 'ok', data: children, message: '' });
 });
 
 test.each([
@@ -47,7 +47,7 @@ test.each([
 });
 
 test('a good e-mail goes out as typed under the spinner, and the list loads again', async () => {
-  requests.addNewChild.mockResolvedValue({ kind: 'ok', data: { anything: 1 } });
+  requests.addNewChild.mockResolvedValue({ kind: 'ok', data: { anything: 1 }, message: '' });
   const spinner = show();
   await screen.findByText('Lina');
   fireEvent.changeText(screen.getByTestId('child-email'), 'New.Child@example.com');
@@ -70,7 +70,7 @@ test('only an approved child opens bills and attendance, with its user id', asyn
 });
 
 test('a list answered with 403 keeps the placeholder', async () => {
-  requests.getUserChildren.mockResolvedValue({ kind: 'busy', message: '' });
+  requests.getUserChildren.mockResolvedValue({ kind: 'refused', code: 403, message: '', data: undefined });
   show();
   await act(async () => undefined);
   expect(screen.getByTestId('row-placeholder')).toBeTruthy();
@@ -80,6 +80,7 @@ test('odd child rows from the server are drawn or dropped, never a crash', async
   requests.getUserChildren.mockResolvedValue({
     kind: 'ok',
     data: [null, 3, { id: 9, user_id: 104, name: { first: 'Lina' }, status: '2' }],
+    message: '',
   });
   show();
   expect(await screen.findAllByTestId('child-row')).toHaveLength(1);

@@ -1,4 +1,4 @@
-import { ProfileBanner, defaultProfilePicture } from './ProfileBanner';
+import { ProfileBanner, defaultProfilePicture } from '../../components/ProfileBanner';
 
 /** A parent's banner: no edit control, no language switch, always the default picture. */
 export function StaticProfileHeader() {

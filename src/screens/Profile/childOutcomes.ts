@@ -1,5 +1,5 @@
 import type { ChildLink } from '../../types/models';
-import { rowsOf, type CallOutcome } from './callOutcome';
+import { rowsOf, type Outcome } from '../../api/outcome';
 
 /** What the children list can do in answer to a reply. */
 export interface ChildrenEffects {
@@ -12,24 +12,23 @@ export interface ChildrenEffects {
 
 // Anything but a success leaves the list (or its placeholder) as it stands; the parent is never
 // signed out here, 403 included.
-function apply(outcome: CallOutcome, fx: ChildrenEffects, onOk: (data: unknown) => void): void {
+function apply(outcome: Outcome, fx: ChildrenEffects, onOk: (data: unknown) => void): void {
   switch (outcome.kind) {
     case 'ok':
       onOk(outcome.data);
       return;
     case 'refused':
-      fx.toastError(outcome.message);
+      if (outcome.code !== 403) fx.toastError(outcome.message);
       return;
     case 'failed':
       fx.alertFailure(outcome.error);
       return;
-    case 'busy':
-    case 'none':
+    case 'handled':
   }
 }
 
 /** The list load. */
-export function applyChildrenLoad(outcome: CallOutcome, fx: ChildrenEffects): void {
+export function applyChildrenLoad(outcome: Outcome, fx: ChildrenEffects): void {
   apply(outcome, fx, (data) => {
     fx.setChildren(rowsOf<ChildLink>(data));
     fx.setLoading(false);
@@ -37,7 +36,7 @@ export function applyChildrenLoad(outcome: CallOutcome, fx: ChildrenEffects): vo
 }
 
 /** Adding a child; the reply's payload is not used, a success only asks for the list again. */
-export function applyChildAdded(outcome: CallOutcome, fx: ChildrenEffects): void {
+export function applyChildAdded(outcome: Outcome, fx: ChildrenEffects): void {
   apply(outcome, fx, () => {
     fx.setLoading(true);
     fx.reload();

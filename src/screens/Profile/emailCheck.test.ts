@@ -55,10 +55,15 @@ describe('isValidEmail', () => {
     ['word characters with no at sign', 'a'.repeat(10_000)],
     ['a long local part and a bad ending', `${'a.'.repeat(5_000)}@x`],
     ['alternating words and hyphens', `${'ab-'.repeat(3_333)}a@example.c!`],
-  ])('answers a 10,000-character text of %s at once', (_label, text) => {
-    const started = Date.now();
-    for (let i = 0; i < 50; i += 1) isValidEmail(text);
-    expect(Date.now() - started).toBeLessThan(200);
-    expect(isValidEmail(text)).toBe(false);
+  ])('answers a 10,000-character text of %s reading each character once at most', (_label, text) => {
+    // counted reads instead of a stopwatch: the bound holds on a machine however busy
+    const reads = jest.spyOn(String.prototype, 'charCodeAt');
+    try {
+      expect(isValidEmail(text)).toBe(false);
+      expect(reads).toHaveBeenCalled();
+      expect(reads.mock.calls.length).toBeLessThanOrEqual(text.length);
+    } finally {
+      reads.mockRestore();
+    }
   });
 });

@@ -6,9 +6,9 @@ import { showToast } from '../../components/toast';
 import { useAppContext } from '../../context/AppState';
 import { showPlainAlert } from '../../platform/alert';
 import type { Id, ParentLinkRequest } from '../../types/models';
-import { accountRequests } from '../Profile/accountRequests';
+import { accountRequests } from '../../api/accounts/profile';
 import { fieldText } from '../../components/fieldText';
-import { RowPlaceholder } from '../Profile/RowPlaceholder';
+import { RowPlaceholder } from '../../components/RowPlaceholder';
 import { ParentRequestRow } from './ParentRequestRow';
 import { applyRequestAnswer, applyRequestsLoad, type RequestListEffects } from './requestOutcomes';
 

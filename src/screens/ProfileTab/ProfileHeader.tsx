@@ -8,7 +8,7 @@ import { useAppContext } from '../../context/AppState';
 import { otherLanguage, t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { IS_IOS } from '../../platform/os';
-import { ProfileBanner, defaultProfilePicture } from '../Profile/ProfileBanner';
+import { ProfileBanner, defaultProfilePicture } from '../../components/ProfileBanner';
 
 /** The student's banner: own picture, the way to the editor and, on iOS, the language switch. */
 export function ProfileHeader() {

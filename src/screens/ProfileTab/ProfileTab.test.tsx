@@ -5,13 +5,13 @@ import { GlobalSession } from '../../context/GlobalSession';
 import { storage } from '../../services/storage';
 import { fakeNavigation } from '../../test-utils/appNavigation';
 import { renderWithSession } from '../../test-utils/renderWithSession';
-import { accountRequests } from '../Profile/accountRequests';
+import { accountRequests } from '../../api/accounts/profile';
 import ProfileTab from '.';
 
 jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
 );
-jest.mock('../Profile/accountRequests', () => ({
+jest.mock('../../api/accounts/profile', () => ({
   accountRequests: {
     getUserParents: jest.fn(),
     approveParentRequest: jest.fn(),
@@ -40,9 +40,9 @@ test('a guest sees only the sign-in prompt', () => {
 
 test('shows the session lines and answers a pending request, then shows the new state', async () => {
   requests.getUserParents
-    .mockResolvedValueOnce({ kind: 'ok', data: [{ id: 4, name: 'Omar', status: '1' }] })
-    .mockResolvedValueOnce({ kind: 'ok', data: [{ id: 4, name: 'Omar', status: 2 }] });
-  requests.approveParentRequest.mockResolvedValue({ kind: 'ok', data: null });
+    .mockResolvedValueOnce({ kind: 'ok', data: [{ id: 4, name: 'Omar', status: '1' }], message: '' })
+    .mockResolvedValueOnce({ kind: 'ok', data: [{ id: 4, name: 'Omar', status: 2 }], message: '' });
+  requests.approveParentRequest.mockResolvedValue({ kind: 'ok', data: null, message: '' });
   show();
   expect(screen.getByText('Sara Haddad')).toBeTruthy();
   expect(screen.getByText('sara@example.com')).toBeTruthy();
@@ -57,7 +57,7 @@ test('shows the session lines and answers a pending request, then shows the new 
 });
 
 test('a refused load keeps the placeholder up', async () => {
-  requests.getUserParents.mockResolvedValue({ kind: 'refused', message: 'No' });
+  requests.getUserParents.mockResolvedValue({ kind: 'refused', code: -2, message: 'No', data: undefined });
   show();
   await act(async () => undefined);
   expect(screen.getByTestId('row-placeholder')).toBeTruthy();
@@ -67,8 +67,8 @@ test.each([
   ['a sign-in of this run', 101, { id: 999 }, 101],
   ['a restart (only the stored record)', '', { id: 101 }, 101],
 ])('after %s the buttons pass the right id', async (_label, sessionId, stored, expected) => {
-  requests.getUserParents.mockResolvedValue({ kind: 'ok', data: [] });
-  GlobalSession.UserId = sessionId;
+  requests.getUserParents.mockResolvedValue({ kind: 'ok', data: [], message: '' });
+  Object.assign(GlobalSession, { UserId: sessionId });
   await storage.setUser(stored);
   show();
   fireEvent.press(screen.getByTestId('profile-subscriptions'));
@@ -82,6 +82,7 @@ test('odd request rows from the server are drawn or dropped, never a crash', asy
   requests.getUserParents.mockResolvedValue({
     kind: 'ok',
     data: [null, 'x', { id: 5, name: { first: 'Omar' }, status: '1' }],
+    message: '',
   });
   show();
   expect(await screen.findAllByTestId('parent-request-row')).toHaveLength(1);
@@ -89,7 +90,7 @@ test('odd request rows from the server are drawn or dropped, never a crash', asy
 });
 
 test('on iOS the banner pill switches to the other language', async () => {
-  requests.getUserParents.mockResolvedValue({ kind: 'ok', data: [] });
+  requests.getUserParents.mockResolvedValue({ kind: 'ok', data: [], message: '' });
   const { session } = renderWithSession(<ProfileTab />, { user: student, lang: 'en' });
   fireEvent.press(screen.getByTestId('profile-language'));
   expect(session.changeLang).toHaveBeenCalledWith('ar');

@@ -1,5 +1,5 @@
 import type { ParentLinkRequest } from '../../types/models';
-import { rowsOf, type CallOutcome } from '../Profile/callOutcome';
+import { rowsOf, type Outcome } from '../../api/outcome';
 
 /** What the parents' requests list can do in answer to a reply. */
 export interface RequestListEffects {
@@ -12,18 +12,16 @@ export interface RequestListEffects {
 
 // Every request of the list ends the same way unless it succeeds: 403 shows what is held and keeps
 // the session, a refusal leaves the list as it stands under an error toast.
-function apply(outcome: CallOutcome, fx: RequestListEffects, onOk: (data: unknown) => void): void {
+function apply(outcome: Outcome, fx: RequestListEffects, onOk: (data: unknown) => void): void {
   switch (outcome.kind) {
     case 'ok':
       onOk(outcome.data);
       return;
-    case 'busy':
-      fx.setLoading(false);
-      return;
     case 'refused':
-      fx.toastError(outcome.message);
+      if (outcome.code === 403) fx.setLoading(false);
+      else fx.toastError(outcome.message);
       return;
-    case 'none':
+    case 'handled':
       return;
     case 'failed':
       fx.alertFailure(outcome.error);
@@ -31,7 +29,7 @@ function apply(outcome: CallOutcome, fx: RequestListEffects, onOk: (data: unknow
 }
 
 /** The list load: a refusal leaves the placeholder up. */
-export function applyRequestsLoad(outcome: CallOutcome, fx: RequestListEffects): void {
+export function applyRequestsLoad(outcome: Outcome, fx: RequestListEffects): void {
   apply(outcome, fx, (data) => {
     fx.setRequests(rowsOf<ParentLinkRequest>(data));
     fx.setLoading(false);
@@ -39,7 +37,7 @@ export function applyRequestsLoad(outcome: CallOutcome, fx: RequestListEffects):
 }
 
 /** An accept or a reject: on success the placeholder shows until the list has been loaded again. */
-export function applyRequestAnswer(outcome: CallOutcome, fx: RequestListEffects): void {
+export function applyRequestAnswer(outcome: Outcome, fx: RequestListEffects): void {
   apply(outcome, fx, () => {
     fx.setLoading(true);
     fx.reload();

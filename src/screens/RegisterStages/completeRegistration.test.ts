@@ -1,7 +1,8 @@
 import { GlobalSession } from '../../context/GlobalSession';
 import { recordingSignInDeps as deps } from '../../test-utils/signInDeps';
-import type { StagesParams } from '../RegisterUserData/nextStep';
-import { completeDataBody, registeredUser, submitRegistration } from './completeRegistration';
+
+import { completeDataBody, registeredUser, submitRegistration, type StagesParams } from './completeRegistration';
+import { asService } from '../../test-utils/outcomes';
 
 const firstRecord = {
   id: 11,
@@ -132,7 +133,7 @@ test.each([
   ],
 ])('completeData %s', async (_name, call, expected) => {
   const { d, events } = deps();
-  await submitRegistration(params({ accountType: 'parent' }), { stage, levelId: 8 }, call, d);
+  await submitRegistration(params({ accountType: 'parent' }), { stage, levelId: 8 }, asService(call), d);
   expect(events).toEqual(expected);
 });
 
@@ -141,7 +142,7 @@ test('a completed registration signs in as the chosen account type', async () =>
   await submitRegistration(
     params({ accountType: 'parent', phoneNumber: '0555' }),
     { stage, levelId: 8 },
-    async () => ({ code: 200 }),
+    asService(async () => ({ code: 200 })),
     d,
   );
   expect(d.session.onLogin).toHaveBeenCalledWith(

@@ -1,9 +1,12 @@
 import type { Id, Stage, User } from '../../types/models';
-import { finishLogin } from '../Login/finishLogin';
-import type { SignInDeps } from '../Login/signInDeps';
-import { replyCode, replyMessage } from '../Login/userRecord';
-import type { StagesParams } from '../RegisterUserData/nextStep';
-import { markRegistrationComplete } from '../RegisterUserData/registrationCredential';
+import { messageOf } from '../../api/accounts/signIn';
+import type { Outcome } from '../../api/outcome';
+import { finishLogin } from '../../context/finishLogin';
+import { markRegistrationComplete } from '../../context/registrationCredential';
+import type { SignInDeps } from '../../context/signInDeps';
+import type { GuestOnlyParamList } from '../../navigation/types';
+
+export type StagesParams = GuestOnlyParamList['RegisterStages'];
 
 export interface StageChoice {
   stage: Stage | null;
@@ -21,7 +24,7 @@ export interface CompleteDataBody {
   phone: string | number | null;
 }
 
-export type CompleteDataCall = (body: CompleteDataBody) => Promise<unknown>;
+export type CompleteDataCall = (body: CompleteDataBody) => Promise<Outcome>;
 
 export function completeDataBody(params: StagesParams, choice: StageChoice): CompleteDataBody {
   // The stage field is left out, not sent empty, when no stage was pressed.
@@ -63,19 +66,17 @@ export async function submitRegistration(
 ): Promise<void> {
   const body = completeDataBody(params, choice);
   session.showLoadingSpinner(true);
-  let reply: unknown;
-  try {
-    reply = await completeData(body);
-  } catch (err) {
-    alert(failureText(err));
+  const outcome = await completeData(body);
+  if (outcome.kind === 'failed') {
+    alert(failureText(outcome.error));
     session.showLoadingSpinner(false);
     return;
   }
   session.showLoadingSpinner(false);
-  if (replyCode(reply) === 200) {
+  if (outcome.kind === 'ok') {
     markRegistrationComplete();
     finishLogin(registeredUser(params.user, body), session);
   } else {
-    alert(replyMessage(reply));
+    alert(messageOf(outcome));
   }
 }

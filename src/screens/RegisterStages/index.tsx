@@ -2,7 +2,8 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 
-import { ApiService } from '../../api/ApiService';
+import { getLevels, getStages } from '../../api/accounts/profile';
+import { completeData } from '../../api/accounts/signIn';
 import { failureText } from '../../api/errors';
 import { WINDOW_WIDTH } from '../../components/appConstants';
 import { AppButton } from '../../components/AppButton';
@@ -11,17 +12,14 @@ import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import type { RootStackParamList } from '../../navigation/types';
 import { showPlainAlert } from '../../platform/alert';
-import { SignInPage } from '../Login/SignInPage';
+import { SignInPage } from '../../components/signIn/SignInPage';
 import { fieldText } from '../../components/fieldText';
-import { storeRegistrationToken } from '../RegisterUserData/registrationCredential';
+import { storeRegistrationToken } from '../../context/registrationCredential';
 import { submitRegistration } from './completeRegistration';
 import { LevelList } from './LevelList';
 import { LevelsShimmer } from './LevelsShimmer';
 import { StagePill } from './StagePill';
 import { useStageChooser } from './useStageChooser';
-
-const getStages = () => ApiService.getStages();
-const getLevels = (body?: { stage_id: number | string }) => ApiService.getLevels(body);
 
 export default function RegisterStagesScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'RegisterStages'>>();
@@ -39,7 +37,7 @@ export default function RegisterStagesScreen() {
   );
 
   const onNext = () => {
-    void submitRegistration(params, chooser.choice, (body) => ApiService.completeData(body), {
+    void submitRegistration(params, chooser.choice, completeData, {
       session: { showLoadingSpinner, onLogin },
       alert: showPlainAlert,
       failureText,

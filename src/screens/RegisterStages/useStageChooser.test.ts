@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { asService } from '../../test-utils/outcomes';
 import { useStageChooser } from './useStageChooser';
 
 const primary = { id: 1, name: 'Primary' };
@@ -17,7 +18,7 @@ test('stages load only from a 200 list', async () => {
     .mockResolvedValueOnce({ code: 200, data: [primary, secondary] })
     .mockResolvedValueOnce({ code: -2 })
     .mockRejectedValueOnce(new Error('down'));
-  const { result } = renderHook(() => useStageChooser(getStages, jest.fn()));
+  const { result } = renderHook(() => useStageChooser(asService<void>(getStages), asService(jest.fn())));
   await act(() => result.current.loadStages());
   await act(() => result.current.loadStages());
   await act(() => result.current.loadStages());
@@ -29,7 +30,7 @@ test('another stage drops the level chosen under the first; the same stage keeps
     code: 200,
     data: [{ id: stage_id * 10, name: `L${stage_id}` }],
   }));
-  const { result } = renderHook(() => useStageChooser(jest.fn(), getLevels as never));
+  const { result } = renderHook(() => useStageChooser(asService<void>(jest.fn()), asService(getLevels as never)));
 
   await act(() => result.current.pressStage(0, primary));
   act(() => result.current.pressLevel(10));
@@ -48,7 +49,7 @@ test('a refused or failed levels request leaves the list empty and stops loading
     .fn()
     .mockResolvedValueOnce({ code: -2 })
     .mockRejectedValueOnce(new Error('x'));
-  const { result } = renderHook(() => useStageChooser(jest.fn(), getLevels));
+  const { result } = renderHook(() => useStageChooser(asService<void>(jest.fn()), asService(getLevels)));
   await act(() => result.current.pressStage(0, primary));
   expect(result.current).toMatchObject({ levels: [], levelsLoading: false });
   await act(() => result.current.pressStage(0, primary));
@@ -62,7 +63,7 @@ test('a late answer for an earlier stage does not fill the open stage', async ()
     .fn()
     .mockReturnValueOnce(first.promise)
     .mockReturnValueOnce(second.promise);
-  const { result } = renderHook(() => useStageChooser(jest.fn(), getLevels));
+  const { result } = renderHook(() => useStageChooser(asService<void>(jest.fn()), asService(getLevels)));
 
   let a!: Promise<void>;
   let b!: Promise<void>;

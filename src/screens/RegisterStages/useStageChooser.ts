@@ -1,19 +1,18 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { rowsOf, type Outcome } from '../../api/outcome';
 import type { Id, Level, Stage } from '../../types/models';
-import { replyCode } from '../Login/userRecord';
-import { rowsOf } from '../Profile/callOutcome';
 
-export type ListCall = (body?: { stage_id: Id }) => Promise<unknown>;
+export type ListCall = (body?: { stage_id: Id }) => Promise<Outcome>;
 
-function listOf<T>(reply: unknown): T[] | null {
-  if (replyCode(reply) !== 200) return null;
-  const data = (reply as { data?: unknown }).data;
-  return Array.isArray(data) ? rowsOf<T>(data) : null;
+/** A list reply's rows; null (keep what is shown) for anything but a success carrying a list. */
+function listOf<T>(outcome: Outcome): T[] | null {
+  if (outcome.kind !== 'ok') return null;
+  return Array.isArray(outcome.data) ? rowsOf<T>(outcome.data) : null;
 }
 
 /** The accordion of stages: one open stage, its levels, and the choices made. */
-export function useStageChooser(getStages: () => Promise<unknown>, getLevels: ListCall) {
+export function useStageChooser(getStages: () => Promise<Outcome>, getLevels: ListCall) {
   const [stages, setStages] = useState<Stage[]>([]);
   const [levels, setLevels] = useState<Level[]>([]);
   const [levelsLoading, setLevelsLoading] = useState(false);

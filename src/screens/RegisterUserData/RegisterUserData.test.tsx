@@ -8,7 +8,7 @@ import * as alerts from '../../platform/alert';
 import { fakeNavigation as nav, fakeRoute } from '../../test-utils/appNavigation';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import RegisterUserDataScreen from './index';
-import { markRegistrationComplete, storeRegistrationToken } from './registrationCredential';
+import { markRegistrationComplete, storeRegistrationToken } from '../../context/registrationCredential';
 
 jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),

@@ -12,11 +12,11 @@ import { t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import type { RootStackParamList } from '../../navigation/types';
 import { showAlert } from '../../platform/alert';
-import { inputTextStyle } from '../Login/inputTextStyle';
-import { SignInLogo } from '../Login/SignInLogo';
+import { inputTextStyle } from '../../components/signIn/inputTextStyle';
+import { SignInLogo } from '../../components/signIn/SignInLogo';
 import { nextStep, stagesParams, type AccountType, type Gender } from './nextStep';
 import { OptionPair } from './OptionPill';
-import { beginRegistration, leaveRegistration } from './registrationCredential';
+import { beginRegistration, leaveRegistration } from '../../context/registrationCredential';
 
 const inputProps = {
   autoCapitalize: 'none',

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ApiService } from '../../api/ApiService';
+import { getAboutUs } from '../../api/accounts/profile';
 import { AppColors } from '../../components/theme/AppColors';
 import { siteUrl } from '../../config';
 import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { settleService } from '../Profile/callOutcome';
 import { SiteCard } from './SiteCard';
 
 /** The menu of the site's about, terms and contact pages. */
@@ -18,8 +17,8 @@ export default function Settings() {
   useEffect(() => {
     void (async () => {
       // the reply's payload is not shown; it only tells whether the account is in use elsewhere
-      const outcome = await settleService(() => ApiService.getAboutUs());
-      if (outcome.kind === 'busy') onLogout();
+      const outcome = await getAboutUs();
+      if (outcome.kind === 'refused' && outcome.code === 403) onLogout();
     })();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

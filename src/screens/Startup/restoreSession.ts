@@ -1,4 +1,4 @@
-import { GlobalSession } from '../../context/GlobalSession';
+import { restoreSessionLines } from '../../context/session';
 import { storage } from '../../services/storage';
 import type { Lang } from '../../i18n';
 import { IS_IOS, languageForStart } from '../../platform/os';
@@ -19,13 +19,6 @@ function parseUser(text: string | null): { user: User | null; unreadable: boolea
   return { user: null, unreadable: true };
 }
 
-function fillGlobalSession(user: User): void {
-  GlobalSession.UserType = user.type ?? '';
-  GlobalSession.UserName = `${user.first_name ?? ''} ${user.last_name ?? ''}`;
-  GlobalSession.email = user.email ?? '';
-  GlobalSession.phone = user.phone ?? '';
-}
-
 // The stored user and language of the last run. A record that cannot be read starts the run as a
 // guest (and is removed, so the next start does not meet it again) rather than holding the app on
 // its start-up picture.
@@ -44,6 +37,6 @@ export async function restoreSession(
 
   const { user, unreadable } = parseUser(stored.user);
   if (unreadable) void storage.removeUser().catch(() => undefined);
-  if (user) fillGlobalSession(user);
+  if (user) restoreSessionLines(user);
   return { user, lang };
 }

@@ -1,26 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { AppContextValue } from '../../context/AppState';
 import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { fakeRoute } from '../../test-utils/appNavigation';
 import { renderWithSession } from '../../test-utils/renderWithSession';
-import type { CallOutcome } from '../Profile/callOutcome';
-import { accountRequests } from '../Profile/accountRequests';
-import { rowShade } from './BillRow';
+import type { Outcome } from '../../api/outcome';
+import { accountRequests } from '../../api/accounts/profile';
 import Subscriptions from '.';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../test-utils/appNavigation').mockNavigationNative(),
 );
-jest.mock('../Profile/accountRequests', () => ({ accountRequests: { getUserSubscription: jest.fn() } }));
+jest.mock('../../api/accounts/profile', () => ({ accountRequests: { getUserSubscription: jest.fn() } }));
 
 initTranslate();
 
 const request = jest.mocked(accountRequests.getUserSubscription);
 const bill = { id: 1, title: 'Algebra', created_at: '2026-01-02', full_price: '115', bill_number: 'B-1', price: '100', discount: '0', vat: '15' };
 
-function show(user: AppContextValue['user'], outcome: CallOutcome) {
-  let answer: (o: CallOutcome) => void = () => undefined;
+function show(user: AppContextValue['user'], outcome: Outcome) {
+  let answer: (o: Outcome) => void = () => undefined;
   request.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   const spinner = renderWithSession(<Subscriptions />, { user, lang: 'en' }).session
     .showLoadingSpinner;
@@ -37,7 +37,7 @@ test.each([
   ['a parent on a child row', { id: 201, type: 4 }, { id: 102 }, { child_id: 102 }],
 ])('%s sends its body', async (_label, user, params, body) => {
   fakeRoute.params = params;
-  const { spinner, answer } = show(user, { kind: 'ok', data: {} });
+  const { spinner, answer } = show(user, { kind: 'ok', data: {}, message: '' });
   expect(spinner.mock.calls).toEqual([[true]]);
   await answer();
   expect(spinner.mock.calls).toEqual([[true], [false]]);
@@ -48,7 +48,7 @@ test('opened sections list their bills, say when there are none, and preview a b
   fakeRoute.params = { id: 101 };
   const { answer } = show(
     { id: 101, type: 3 },
-    { kind: 'ok', data: { payments: [bill, { ...bill, id: 2 }, { ...bill, id: 3 }], lessonsPayments: [] } },
+    { kind: 'ok', data: { payments: [bill, { ...bill, id: 2 }, { ...bill, id: 3 }], lessonsPayments: [] }, message: '' },
   );
   await answer();
   fireEvent.press(screen.getByTestId('bill-section-header-payments'));
@@ -56,7 +56,8 @@ test('opened sections list their bills, say when there are none, and preview a b
   fireEvent.press(screen.getByTestId('bill-section-header-multiPackagePayments'));
   const rows = screen.getAllByTestId('bill-row');
   expect(rows).toHaveLength(3);
-  expect(rows.map((_, i) => rowShade(i))).toEqual(['#ECECEC', '#F5F5F5', '#ECECEC']);
+  // the colour each drawn row really has, alternating from the first
+  expect(rows.map((row) => StyleSheet.flatten(row.props.style).backgroundColor)).toEqual(['#ECECEC', '#F5F5F5', '#ECECEC']);
   expect(screen.getAllByText('No Subscription')).toHaveLength(1);
 
   fireEvent.press(screen.getAllByTestId('bill-preview-button')[0]);
@@ -67,7 +68,7 @@ test('opened sections list their bills, say when there are none, and preview a b
 
 test('a refused reply shows the six headers and nothing under them', async () => {
   fakeRoute.params = undefined;
-  const { answer } = show({ id: 101, type: 3 }, { kind: 'refused', message: 'x' });
+  const { answer } = show({ id: 101, type: 3 }, { kind: 'refused', code: -2, message: 'x', data: undefined });
   await answer();
   for (const key of ['payments', 'lessonsPayments', 'multiPackagePayments', 'packagesPayments', 'PrivateSubjectPayments', 'ReviewCoursesPayments']) {
     fireEvent.press(screen.getByTestId(`bill-section-header-${key}`));

@@ -78,11 +78,11 @@ describe('billsRequestBody', () => {
 
 describe('billsAfter', () => {
   test.each([
-    ['200 with bills', { kind: 'ok', data: { payments: [] } }, { payments: [] }],
-    ['200 with a list instead of a record', { kind: 'ok', data: [1] }, {}],
-    ['403', { kind: 'busy', message: '' }, undefined],
-    ['-2', { kind: 'refused', message: 'x' }, undefined],
-    ['no result', { kind: 'none' }, {}],
+    ['200 with bills', { kind: 'ok', data: { payments: [] }, message: '' }, { payments: [] }],
+    ['200 with a list instead of a record', { kind: 'ok', data: [1], message: '' }, {}],
+    ['403', { kind: 'refused', code: 403, message: '', data: undefined }, undefined],
+    ['-2', { kind: 'refused', code: -2, message: 'x', data: undefined }, undefined],
+    ['no result', { kind: 'handled' }, {}],
     ['failure', { kind: 'failed', error: new Error('x') }, undefined],
   ] as const)('%s', (_label, outcome, expected) => {
     expect(billsAfter(outcome)).toEqual(expected);

@@ -1,6 +1,6 @@
 import type { TranslationKey } from '../../i18n';
 import type { Id, User } from '../../types/models';
-import { recordOf, type CallOutcome } from '../Profile/callOutcome';
+import { recordOf, type Outcome } from '../../api/outcome';
 import { fieldText } from '../../components/fieldText';
 
 /** One paid subscription, every value as the server sends it. */
@@ -69,11 +69,11 @@ export function billsRequestBody(
 }
 
 /** What the screen holds after a reply; `undefined` keeps what it had. */
-export function billsAfter(outcome: CallOutcome): PaymentHistory | undefined {
+export function billsAfter(outcome: Outcome): PaymentHistory | undefined {
   switch (outcome.kind) {
     case 'ok':
       return recordOf<PaymentHistory>(outcome.data);
-    case 'none':
+    case 'handled':
       return {};
     default:
       return undefined;

@@ -9,7 +9,7 @@ import { Text } from '../../components/uiKit';
 import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import type { SonsStackParamList } from '../../navigation/types';
-import { accountRequests } from '../Profile/accountRequests';
+import { accountRequests } from '../../api/accounts/profile';
 import { BillPreview } from './BillPreview';
 import { BillSection } from './BillSection';
 import { BILL_SECTIONS, billsAfter, billsRequestBody, type Bill, type BillSectionKey, type PaymentHistory } from './bills';
