@@ -89,3 +89,12 @@ export function refreshSessionLines(user: User): void {
   lines.phone = fieldText(user.phone);
   lines.Image = fieldText(user.image);
 }
+
+/** The account is in use on another device: forget who is signed in before signing out. */
+export function forgetSignedInLines(): void {
+  epoch += 1;
+  lines.AuthenticationToken = '';
+  lines.UserName = '';
+  lines.UserType = '';
+  lines.UserGender = '';
+}

@@ -16,71 +16,6 @@ function mockStandIn(name: string) {
     return <T testID={`screen-${name}`}>{name}</T>;
   };
 }
-jest.mock('../../screens/Landing', () => mockStandIn('Landing'));
-jest.mock('../../screens/Login', () => mockStandIn('Login'));
-jest.mock('../../screens/OtpVerification', () => mockStandIn('OtpVerification'));
-jest.mock('../../screens/RegisterUserData', () => mockStandIn('RegisterUserData'));
-jest.mock('../../screens/RegisterStages', () => mockStandIn('RegisterStages'));
-jest.mock('../../screens/CompleteProfile', () => mockStandIn('CompleteProfile'));
-jest.mock('../../screens/Settings', () => mockStandIn('Settings'));
-jest.mock('../../screens/WhoWeAre', () => mockStandIn('WhoWeAre'));
-jest.mock('../../screens/DeleteMembership', () => mockStandIn('DeleteMembership'));
-jest.mock('../../screens/Exit', () => mockStandIn('Exit'));
-jest.mock('../../screens/WebView', () => mockStandIn('WebView'));
-jest.mock('../../screens/Profile', () => mockStandIn('Profile'));
-jest.mock('../../screens/EditProfile', () => mockStandIn('EditProfile'));
-jest.mock('../../screens/Subscriptions', () => mockStandIn('Subscriptions'));
-jest.mock('../../screens/TolvanPackagesStage', () => mockStandIn('TolvanPackagesStage'));
-jest.mock('../../screens/TolvanEducationalStage', () => mockStandIn('TolvanEducationalStage'));
-jest.mock('../../screens/TolvanReviewCourses', () => mockStandIn('TolvanReviewCourses'));
-jest.mock('../../screens/TolvanSubscription', () => mockStandIn('TolvanSubscription'));
-jest.mock('../../screens/StudentGuide', () => mockStandIn('StudentGuide'));
-jest.mock('../../screens/GuideProfile', () => mockStandIn('GuideProfile'));
-jest.mock('../../screens/ChooseStudyDate', () => mockStandIn('ChooseStudyDate'));
-jest.mock('../../screens/GuideQuestionnaire', () => mockStandIn('GuideQuestionnaire'));
-jest.mock('../../screens/SubjectDetails', () => mockStandIn('SubjectDetails'));
-jest.mock('../../screens/DisplaySubject', () => mockStandIn('DisplaySubject'));
-jest.mock('../../screens/HomeSubject', () => mockStandIn('HomeSubject'));
-jest.mock('../../screens/Calendar', () => mockStandIn('Calendar'));
-jest.mock('../../screens/FreeLessons', () => mockStandIn('FreeLessons'));
-jest.mock('../../screens/Attendance', () => mockStandIn('Attendance'));
-jest.mock('../../screens/LiveNowQuiz', () => mockStandIn('LiveNowQuiz'));
-jest.mock('../../screens/AllMeasurementQuizQuestion', () => mockStandIn('AllMeasurementQuizQuestion'));
-jest.mock('../../screens/AllMeasurementStage', () => mockStandIn('AllMeasurementStage'));
-jest.mock('../../screens/LiveNowQuizResult', () => mockStandIn('LiveNowQuizResult'));
-jest.mock('../../screens/AttendanceResult', () => mockStandIn('AttendanceResult'));
-jest.mock('../../screens/MeasurementTestResults', () => mockStandIn('MeasurementTestResults'));
-jest.mock('../../screens/MeasurementQuiz', () => mockStandIn('MeasurementQuiz'));
-// this route keeps the placeholder, for the test of the parameters a placeholder shows
-jest.mock('../../screens/AllMeasurementQuiz', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../components/PlaceholderScreen').PlaceholderScreen,
-}));
-jest.mock('../../screens/Notification', () => mockStandIn('Notification'));
-jest.mock('../../screens/ChatScreen', () => mockStandIn('ChatScreen'));
-jest.mock('../../screens/EducationalStage', () => mockStandIn('EducationalStage'));
-jest.mock('../../screens/SubjectTeachers', () => mockStandIn('SubjectTeachers'));
-jest.mock('../../screens/FullLesson', () => mockStandIn('FullLesson'));
-jest.mock('../../screens/PrivateLesson', () => mockStandIn('PrivateLesson'));
-jest.mock('../../screens/ParentSub', () => mockStandIn('ParentSub'));
-jest.mock('../../screens/PrivateSubjectSubscribe', () => mockStandIn('PrivateSubjectSubscribe'));
-jest.mock('../../screens/SuccessSub', () => mockStandIn('SuccessSub'));
-jest.mock('../MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
-jest.mock('../../screens/Teachers', () => mockStandIn('Teachers'));
-jest.mock('../../screens/TeacherProfile', () => mockStandIn('TeacherProfile'));
-jest.mock('../../screens/TeacherCourse', () => mockStandIn('TeacherCourse'));
-jest.mock('../../screens/JointCourses', () => mockStandIn('JointCourses'));
-jest.mock('../../screens/MultiPackagesList', () => mockStandIn('MultiPackagesList'));
-jest.mock('../../screens/MultiPackageDetails', () => mockStandIn('MultiPackageDetails'));
-jest.mock('../../screens/PackagesStage', () => mockStandIn('PackagesStage'));
-jest.mock('../../screens/PackagesList', () => mockStandIn('PackagesList'));
-jest.mock('../../screens/EducationalStage', () => mockStandIn('EducationalStage'));
-jest.mock('../../screens/SubjectTeachers', () => mockStandIn('SubjectTeachers'));
-jest.mock('../../screens/FullLesson', () => mockStandIn('FullLesson'));
-jest.mock('../../screens/PrivateLesson', () => mockStandIn('PrivateLesson'));
-jest.mock('../../screens/ParentSub', () => mockStandIn('ParentSub'));
-jest.mock('../../screens/PrivateSubjectSubscribe', () => mockStandIn('PrivateSubjectSubscribe'));
-jest.mock('../../screens/SuccessSub', () => mockStandIn('SuccessSub'));
 jest.mock('../screens/Landing', () => mockStandIn('Landing'));
 jest.mock('../screens/Login', () => mockStandIn('Login'));
 jest.mock('../screens/OtpVerification', () => mockStandIn('OtpVerification'));
@@ -95,7 +30,50 @@ jest.mock('../screens/WebView', () => mockStandIn('WebView'));
 jest.mock('../screens/Profile', () => mockStandIn('Profile'));
 jest.mock('../screens/EditProfile', () => mockStandIn('EditProfile'));
 jest.mock('../screens/Subscriptions', () => mockStandIn('Subscriptions'));
+jest.mock('../screens/TolvanPackagesStage', () => mockStandIn('TolvanPackagesStage'));
+jest.mock('../screens/TolvanEducationalStage', () => mockStandIn('TolvanEducationalStage'));
+jest.mock('../screens/TolvanReviewCourses', () => mockStandIn('TolvanReviewCourses'));
+jest.mock('../screens/TolvanSubscription', () => mockStandIn('TolvanSubscription'));
+jest.mock('../screens/StudentGuide', () => mockStandIn('StudentGuide'));
+jest.mock('../screens/GuideProfile', () => mockStandIn('GuideProfile'));
+jest.mock('../screens/ChooseStudyDate', () => mockStandIn('ChooseStudyDate'));
+jest.mock('../screens/GuideQuestionnaire', () => mockStandIn('GuideQuestionnaire'));
+jest.mock('../screens/SubjectDetails', () => mockStandIn('SubjectDetails'));
+jest.mock('../screens/DisplaySubject', () => mockStandIn('DisplaySubject'));
+jest.mock('../screens/HomeSubject', () => mockStandIn('HomeSubject'));
+jest.mock('../screens/Calendar', () => mockStandIn('Calendar'));
+jest.mock('../screens/FreeLessons', () => mockStandIn('FreeLessons'));
+jest.mock('../screens/Attendance', () => mockStandIn('Attendance'));
+jest.mock('../screens/LiveNowQuiz', () => mockStandIn('LiveNowQuiz'));
+jest.mock('../screens/AllMeasurementQuizQuestion', () => mockStandIn('AllMeasurementQuizQuestion'));
+jest.mock('../screens/AllMeasurementStage', () => mockStandIn('AllMeasurementStage'));
+jest.mock('../screens/LiveNowQuizResult', () => mockStandIn('LiveNowQuizResult'));
+jest.mock('../screens/AttendanceResult', () => mockStandIn('AttendanceResult'));
+jest.mock('../screens/MeasurementTestResults', () => mockStandIn('MeasurementTestResults'));
+jest.mock('../screens/MeasurementQuiz', () => mockStandIn('MeasurementQuiz'));
+// this route keeps the placeholder, for the test of the parameters a placeholder shows
+jest.mock('../screens/AllMeasurementQuiz', () => ({
+  __esModule: true,
+  default: jest.requireActual('../components/PlaceholderScreen').PlaceholderScreen,
+}));
+jest.mock('../screens/Notification', () => mockStandIn('Notification'));
+jest.mock('../screens/ChatScreen', () => mockStandIn('ChatScreen'));
+jest.mock('../screens/EducationalStage', () => mockStandIn('EducationalStage'));
+jest.mock('../screens/SubjectTeachers', () => mockStandIn('SubjectTeachers'));
+jest.mock('../screens/FullLesson', () => mockStandIn('FullLesson'));
+jest.mock('../screens/PrivateLesson', () => mockStandIn('PrivateLesson'));
+jest.mock('../screens/ParentSub', () => mockStandIn('ParentSub'));
+jest.mock('../screens/PrivateSubjectSubscribe', () => mockStandIn('PrivateSubjectSubscribe'));
+jest.mock('../screens/SuccessSub', () => mockStandIn('SuccessSub'));
 jest.mock('./MainDrawerNavigator', () => ({ MainDrawerNavigator: mockStandIn('Home') }));
+jest.mock('../screens/Teachers', () => mockStandIn('Teachers'));
+jest.mock('../screens/TeacherProfile', () => mockStandIn('TeacherProfile'));
+jest.mock('../screens/TeacherCourse', () => mockStandIn('TeacherCourse'));
+jest.mock('../screens/JointCourses', () => mockStandIn('JointCourses'));
+jest.mock('../screens/MultiPackagesList', () => mockStandIn('MultiPackagesList'));
+jest.mock('../screens/MultiPackageDetails', () => mockStandIn('MultiPackageDetails'));
+jest.mock('../screens/PackagesStage', () => mockStandIn('PackagesStage'));
+jest.mock('../screens/PackagesList', () => mockStandIn('PackagesList'));
 
 const BUILT = new Set([
   'CompleteProfile',
@@ -131,9 +109,6 @@ const BUILT = new Set([
   'GuideProfile',
   'ChooseStudyDate',
   'GuideQuestionnaire',
-  'SubjectDetails',
-  'DisplaySubject',
-  'HomeSubject',
   'EducationalStage',
   'SubjectTeachers',
   'FullLesson',
@@ -141,7 +116,6 @@ const BUILT = new Set([
   'ParentSub',
   'PrivateSubjectSubscribe',
   'SuccessSub',
-  'Home',
   'Teachers',
   'TeacherProfile',
   'TeacherCourse',
@@ -151,13 +125,6 @@ const BUILT = new Set([
   'MultiPackageDetails',
   'PackagesStage',
   'PackagesList',
-  'EducationalStage',
-  'SubjectTeachers',
-  'FullLesson',
-  'PrivateLesson',
-  'ParentSub',
-  'PrivateSubjectSubscribe',
-  'SuccessSub',
 ]);
 
 // Routes whose screen is another route's.

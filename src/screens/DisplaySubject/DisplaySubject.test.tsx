@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiService } from '../../api/ApiService';
-import { GlobalSession } from '../../context/GlobalSession';
+import { setSessionUserType } from '../../test-utils/sessionLines';
 import { initTranslate } from '../../i18n';
 import { openExternal } from '../../platform/openExternal';
 import { createAppStore } from '../../store';
@@ -31,7 +31,7 @@ const figuresOf = (hours: number, pdf: unknown) => ({
 beforeAll(initTranslate);
 beforeEach(() => {
   jest.clearAllMocks();
-  GlobalSession.UserType = '';
+  setSessionUserType('');
 });
 
 function open(store: ReturnType<typeof createAppStore>, subjectId: unknown) {
@@ -83,7 +83,7 @@ test.each([
   [3, 17, { subject_id: 17, tag: 'student' }],
   ['', 17, { subject_id: 17, tag: 'student' }],
 ])('user type %p opens the offers of subject %p with %p', async (userType, subjectId, params) => {
-  GlobalSession.UserType = userType as never;
+  setSessionUserType(userType);
   details.mockResolvedValueOnce(figuresOf(6, undefined) as never);
   open(createAppStore(), subjectId);
   await act(async () => undefined);

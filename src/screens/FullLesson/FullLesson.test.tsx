@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiService } from '../../api/ApiService';
-import { GlobalSession } from '../../context/GlobalSession';
+import { setSessionUserType } from '../../test-utils/sessionLines';
 import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { createAppStore, getSubjectGroups, type AppStore } from '../../store';
 import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
@@ -75,7 +75,7 @@ test('the groups of an earlier offer are not offered while this offer’s are on
 });
 
 test('a group without days cannot be chosen; a chosen one is booked by its first day’s group id', async () => {
-  GlobalSession.UserType = 3;
+  setSessionUserType(3);
   await toGroupStep();
   await reply(groups.calls[0], GROUPS);
   fireEvent.press(screen.getByTestId('group-card-without-days'));
@@ -102,7 +102,7 @@ test.each([
   [4, 'the child picker'],
   ['2', 'nothing'],
 ])('user type %p finishing opens %s', async (type, where) => {
-  GlobalSession.UserType = type;
+  setSessionUserType(type);
   await toGroupStep();
   await reply(groups.calls[0], GROUPS);
   fireEvent.press(screen.getByText('Group Number 1'));

@@ -4,7 +4,7 @@ import { Image } from 'react-native';
 import { subscribeExternal } from '../../api/booking/subscription';
 import { getMultiPackageDetails } from '../../api/catalogue/packages';
 import type { Outcome } from '../../api/outcome';
-import { GlobalSession } from '../../context/GlobalSession';
+import { setSessionUserType } from '../../test-utils/sessionLines';
 import { initTranslate, setInterfaceLanguage, t } from '../../i18n';
 import { showAlert, showPlainAlert } from '../../platform/alert';
 import { storage } from '../../services/storage';
@@ -68,7 +68,7 @@ beforeEach(() => {
 });
 
 async function open(userType: unknown, token: string | null, load: Outcome = okDetails) {
-  GlobalSession.UserType = userType as never;
+  setSessionUserType(userType);
   jest.mocked(storage.getToken).mockResolvedValue(token);
   jest.mocked(getMultiPackageDetails).mockResolvedValue(load as never);
   const view = renderWithSession(<MultiPackageDetails />);

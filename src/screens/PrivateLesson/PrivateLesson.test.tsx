@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiService } from '../../api/ApiService';
-import { GlobalSession } from '../../context/GlobalSession';
+import { setSessionUserType } from '../../test-utils/sessionLines';
 import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { createAppStore, getTeacherFreeDays, type AppStore } from '../../store';
 import { fakeRoute } from '../../test-utils/appNavigation';
@@ -40,7 +40,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.clearAllMocks();
   store = createAppStore();
-  GlobalSession.UserType = 3;
+  setSessionUserType(3);
   fakeRoute.params = { subject_id: 71, teacher_id: 502, lesson_price: 10, subscribe_id: 7101 };
   jest.spyOn(ApiService, 'getSubjectChaptersAndLessons').mockResolvedValue({ code: 200, message: '', data: CHAPTERS });
   slots = deferredCalls(ApiService, 'getTeacherFreeDays');
