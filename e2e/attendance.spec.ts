@@ -27,7 +27,10 @@ async function bodies(standIn: StandIn, path: string) {
 
 const titles = (page: Page) => page.getByTestId('attendance-title');
 
-test('a student pages back across the turn of the year and forward again', async ({ page, standIn }) => {
+test('a student pages back across the turn of the year and forward again', async ({
+  page,
+  standIn,
+}) => {
   await fixClocks(page, standIn);
   await seedStorage(page, { user: sara, token: sara.remember_token });
   await page.getByTestId('tab-Profile').click();
@@ -49,18 +52,23 @@ test('a student pages back across the turn of the year and forward again', async
   await expect(page.getByTestId('month-title')).toHaveText('يناير 2027');
   await expect(titles(page)).toHaveText(['Mathematics - lesson 3', 'Science - lesson 1']);
 
-  expect(await bodies(standIn, 'getAttendance')).toEqual([
-    { month: 1, year: 2027 },
-    { month: 12, year: 2026 },
-    { month: 11, year: 2026 },
-    { month: 12, year: 2026 },
-    { month: 1, year: 2027 },
-  ]);
+  await expect
+    .poll(async () => await bodies(standIn, 'getAttendance'))
+    .toEqual([
+      { month: 1, year: 2027 },
+      { month: 12, year: 2026 },
+      { month: 11, year: 2026 },
+      { month: 12, year: 2026 },
+      { month: 1, year: 2027 },
+    ]);
   const [first] = await standIn.log('getAttendance');
   expect(first.headers['acess-control-allow-origin']).toBe('*');
 });
 
-test('a refused month shows its own empty state, not the rows of the month before', async ({ page, standIn }) => {
+test('a refused month shows its own empty state, not the rows of the month before', async ({
+  page,
+  standIn,
+}) => {
   await fixClocks(page, standIn);
   await seedStorage(page, { user: sara, token: sara.remember_token });
   await page.getByTestId('tab-Profile').click();
@@ -75,7 +83,10 @@ test('a refused month shows its own empty state, not the rows of the month befor
   await expect(page.getByTestId('screen-Attendance')).toBeVisible();
 });
 
-test('a slow reply for a month left behind is not shown under the next month', async ({ page, standIn }) => {
+test('a slow reply for a month left behind is not shown under the next month', async ({
+  page,
+  standIn,
+}) => {
   await fixClocks(page, standIn);
   await seedStorage(page, { user: sara, token: sara.remember_token });
   await page.getByTestId('tab-Profile').click();
@@ -84,7 +95,10 @@ test('a slow reply for a month left behind is not shown under the next month', a
   await standIn.script({
     path: 'getAttendance',
     delay: 800,
-    reply: { code: 200, data: [{ id: 1, type: 1, title: 'Late December row', date: '2026-12-01', time: '1' }] },
+    reply: {
+      code: 200,
+      data: [{ id: 1, type: 1, title: 'Late December row', date: '2026-12-01', time: '1' }],
+    },
   });
   await page.getByTestId('month-back').click();
   await page.getByTestId('month-back').click();
@@ -102,16 +116,24 @@ test('a parent sees a child’s classes with child_id and plays a recording with
   await fixClocks(page, standIn);
   await seedStorage(page, { user: omar, token: omar.remember_token });
   await page.getByTestId('tab-Sons').click();
-  await page.getByTestId('child-row').filter({ hasText: 'Lina' }).getByTestId('child-attendance').click();
+  await page
+    .getByTestId('child-row')
+    .filter({ hasText: 'Lina' })
+    .getByTestId('child-attendance')
+    .click();
   await expect(page.getByTestId('screen-Attendance')).toBeVisible();
   // inside the children tab's own stack, under its header
   await expect(page.getByTestId('tab-Sons')).toBeVisible();
   await expect(titles(page)).toHaveText(['Mathematics - lesson 2']);
-  expect(await bodies(standIn, 'getChildAttendance')).toEqual([{ child_id: lina.id, month: 1, year: 2027 }]);
+  await expect
+    .poll(async () => await bodies(standIn, 'getChildAttendance'))
+    .toEqual([{ child_id: lina.id, month: 1, year: 2027 }]);
 
   await page.getByTestId('attendance-play').click();
   await expect(page.getByTestId('screen-WebView')).toBeVisible();
-  expect(await bodies(standIn, 'getRecords')).toEqual([{ attendance_id: '6103', type: '1' }]);
+  await expect
+    .poll(async () => await bodies(standIn, 'getRecords'))
+    .toEqual([{ attendance_id: '6103', type: '1' }]);
   const frame = page.frameLocator('[data-testid="page-frame"]');
   await expect(frame.getByText('Recording of class 6103')).toBeVisible();
   await frame.getByRole('link', { name: 'sign in' }).click();

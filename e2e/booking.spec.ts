@@ -19,10 +19,9 @@ async function signedIn(page: Page, user: typeof sara) {
 // the teachers of the subject the way its button does.
 async function openSubjectTeachers(page: Page) {
   await page.evaluate((subjectId) => {
-    (window as unknown as { __orvantaRoutes: { open(n: string, p: object): void } }).__orvantaRoutes.open(
-      'SubjectTeachers',
-      { subject_id: subjectId },
-    );
+    (
+      window as unknown as { __orvantaRoutes: { open(n: string, p: object): void } }
+    ).__orvantaRoutes.open('SubjectTeachers', { subject_id: subjectId });
   }, SUBJECT);
   await expect(page.getByTestId('teacher-list-card')).toHaveCount(2);
 }
@@ -48,17 +47,26 @@ async function throughGroupStep(page: Page, groupNumber: number) {
   await expect(page.getByTestId('group-days-step')).toBeVisible();
 }
 
-test('a student books a group course from the subject teachers through the three steps', async ({ page, standIn }) => {
+test('a student books a group course from the subject teachers through the three steps', async ({
+  page,
+  standIn,
+}) => {
   await signedIn(page, sara);
   await openSubjectTeachers(page);
-  expect(await bodies(standIn, 'getSubjectTeachers')).toContain(JSON.stringify({ subject_id: SUBJECT, teacher_id: '' }));
+  await expect
+    .poll(async () => await bodies(standIn, 'getSubjectTeachers'))
+    .toContain(JSON.stringify({ subject_id: SUBJECT, teacher_id: '' }));
 
   await page.getByTestId('teacher-book-course').first().click();
   await expect(page.getByTestId('full-lesson')).toBeVisible();
-  await expect.poll(() => bodies(standIn, 'getGroupDays')).toEqual([JSON.stringify({ group_id: null })]);
+  await expect
+    .poll(() => bodies(standIn, 'getGroupDays'))
+    .toEqual([JSON.stringify({ group_id: null })]);
 
   await page.getByText(ar.ViewGroupDates, { exact: true }).click();
-  await expect.poll(() => bodies(standIn, 'getSubjectGroups')).toEqual([JSON.stringify({ subject_id: 7101, type: 2 })]);
+  await expect
+    .poll(() => bodies(standIn, 'getSubjectGroups'))
+    .toEqual([JSON.stringify({ subject_id: 7101, type: 2 })]);
   await page.getByTestId('wizard-next').click();
 
   // the third group has no dates yet: it is shown but cannot be chosen
@@ -67,22 +75,31 @@ test('a student books a group course from the subject teachers through the three
   await expectInactive(page, 'wizard-next');
 
   await page.getByText(`${ar.GroupNumber} 1`, { exact: true }).click();
-  await expect.poll(() => bodies(standIn, 'getGroupDays')).toContain(JSON.stringify({ group_id: 71011 }));
+  await expect
+    .poll(() => bodies(standIn, 'getGroupDays'))
+    .toContain(JSON.stringify({ group_id: 71011 }));
   await page.getByTestId('wizard-next').click();
   const days = page.getByTestId('group-days-step');
   await expect(days.getByText(ar.Saturday, { exact: true })).toBeVisible();
   await expect(days.getByText(ar.Monday, { exact: true })).toBeVisible();
-  await expect(page.getByTestId('wizard-finish')).toHaveText(`${ar.Subscribefor} 105 ${ar.Rscourse}`);
+  await expect(page.getByTestId('wizard-finish')).toHaveText(
+    `${ar.Subscribefor} 105 ${ar.Rscourse}`,
+  );
 
   await page.getByTestId('wizard-finish').click();
   await expect(page.getByTestId('subscription-modal')).toBeVisible();
-  expect(await bodies(standIn, 'subscribeExternal')).toEqual(['{"id":"71011","type":1,"lesson_id":"","day_id":""}']);
+  await expect
+    .poll(async () => await bodies(standIn, 'subscribeExternal'))
+    .toEqual(['{"id":"71011","type":1,"lesson_id":"","day_id":""}']);
   await page.getByTestId('subscription-modal-done').click();
   await expect(page.getByTestId('full-lesson')).toHaveCount(0);
   await expect(page.getByTestId('tab-HomePage')).toBeVisible();
 });
 
-test('the single-lesson wizard sends nothing without a slot and books the chosen one', async ({ page, standIn }) => {
+test('the single-lesson wizard sends nothing without a slot and books the chosen one', async ({
+  page,
+  standIn,
+}) => {
   await signedIn(page, sara);
   await openSubjectTeachers(page);
   // the single lesson opens as the finger goes down, before it lifts
@@ -90,19 +107,27 @@ test('the single-lesson wizard sends nothing without a slot and books the chosen
   await page.mouse.down();
   await expect(page.getByTestId('private-lesson')).toBeVisible();
   await page.mouse.up();
-  await expect.poll(() => bodies(standIn, 'getTeacherFreeDays')).toEqual([JSON.stringify({ teacher_id: 502 })]);
+  await expect
+    .poll(() => bodies(standIn, 'getTeacherFreeDays'))
+    .toEqual([JSON.stringify({ teacher_id: 502 })]);
   await expect(page.getByTestId('lesson-picker-step').getByText('Lesson 1.1')).toBeVisible();
   await expectInactive(page, 'wizard-next');
 
   await page.getByTestId('lesson-7112').click();
   await page.getByTestId('wizard-next').click();
   await expect(page.getByTestId('slot-5021')).toContainText(ar.Monday);
-  await expect(page.getByTestId('wizard-finish')).toHaveText(`${ar.Subscribefor} 10 ${ar.SARlesson}`);
+  await expect(page.getByTestId('wizard-finish')).toHaveText(
+    `${ar.Subscribefor} 10 ${ar.SARlesson}`,
+  );
 
   await page.getByTestId('wizard-finish').click();
-  expect(await readAlert(page)).toEqual({ title: ar.Subscribe, message: ar.SelectRequiredDay, buttons: ['OK'] });
+  expect(await readAlert(page)).toEqual({
+    title: ar.Subscribe,
+    message: ar.SelectRequiredDay,
+    buttons: ['OK'],
+  });
   await pressAlertButton(page, 'OK');
-  expect(await bodies(standIn, 'subscribeExternal')).toEqual([]);
+  await expect.poll(async () => await bodies(standIn, 'subscribeExternal')).toEqual([]);
 
   await page.getByTestId('slot-5021').click();
   // back and forward again: the lesson and the slot that will be sent stay highlighted
@@ -113,7 +138,9 @@ test('the single-lesson wizard sends nothing without a slot and books the chosen
 
   await page.getByTestId('wizard-finish').click();
   await expect(page.getByTestId('subscription-modal')).toBeVisible();
-  expect(await bodies(standIn, 'subscribeExternal')).toEqual(['{"id":"7101","type":3,"lesson_id":7112,"day_id":5021}']);
+  await expect
+    .poll(async () => await bodies(standIn, 'subscribeExternal'))
+    .toEqual(['{"id":"7101","type":3,"lesson_id":7112,"day_id":5021}']);
 });
 
 test('a parent books a group for two approved children; pending and refused ones cannot be tapped', async ({
@@ -133,7 +160,7 @@ test('a parent books a group for two approved children; pending and refused ones
   await throughGroupStep(page, 2);
   await page.getByTestId('wizard-finish').click();
   await expect(page.getByTestId('parent-sub')).toBeVisible();
-  expect(await bodies(standIn, 'subscribeExternal')).toEqual([]);
+  await expect.poll(async () => await bodies(standIn, 'subscribeExternal')).toEqual([]);
 
   await expect(page.getByTestId('child-103')).toContainText(ar.ChildLinkPending);
   await expect(page.getByTestId('child-104')).toContainText(ar.ChildLinkRefused);
@@ -149,10 +176,12 @@ test('a parent books a group for two approved children; pending and refused ones
 
   await page.getByTestId('child-101').click();
   await expect(page.getByTestId('subscription-modal')).toBeVisible();
-  expect(await bodies(standIn, 'subscribeExternal')).toEqual([
-    '{"id":"71012","type":1,"lesson_id":"","day_id":"","child_id":102}',
-    '{"id":"71012","type":1,"lesson_id":"","day_id":"","child_id":101}',
-  ]);
+  await expect
+    .poll(async () => await bodies(standIn, 'subscribeExternal'))
+    .toEqual([
+      '{"id":"71012","type":1,"lesson_id":"","day_id":"","child_id":102}',
+      '{"id":"71012","type":1,"lesson_id":"","day_id":"","child_id":101}',
+    ]);
 });
 
 test.describe('a private subject request at dates of ones own', () => {
@@ -165,7 +194,9 @@ test.describe('a private subject request at dates of ones own', () => {
     await page.getByTestId('teacher-book-course').first().click();
     await page.getByText(ar.SpecialDate, { exact: true }).click();
     await expect(page.getByTestId('private-subject-subscribe')).toBeVisible();
-    expect(await bodies(standIn, 'getSubjectGroups')).toEqual([JSON.stringify({ subject_id: 7101, type: '' })]);
+    await expect
+      .poll(async () => await bodies(standIn, 'getSubjectGroups'))
+      .toEqual([JSON.stringify({ subject_id: 7101, type: '' })]);
 
     // a row without a day asks for the day and sends nothing
     await page.getByTestId('send-request').click();
@@ -175,7 +206,7 @@ test.describe('a private subject request at dates of ones own', () => {
       buttons: ['Ok'],
     });
     await pressAlertButton(page, 'Ok');
-    expect(await bodies(standIn, 'subscribeToPrivateCourse')).toEqual([]);
+    await expect.poll(async () => await bodies(standIn, 'subscribeToPrivateCourse')).toEqual([]);
 
     await page.getByTestId('date-row-0-day-caret').click();
     await page.getByTestId('day-option-3').click();
@@ -192,9 +223,11 @@ test.describe('a private subject request at dates of ones own', () => {
 
     await page.getByTestId('send-request').click();
     await expect(page.getByTestId('subscription-modal')).toBeVisible();
-    expect(await bodies(standIn, 'subscribeToPrivateCourse')).toEqual([
-      '{"subject_id":71,"days":[{"day_id":"3","time":"4:30 PM"},{"day_id":"5","time":"9:05 AM"}]}',
-    ]);
+    await expect
+      .poll(async () => await bodies(standIn, 'subscribeToPrivateCourse'))
+      .toEqual([
+        '{"subject_id":71,"days":[{"day_id":"3","time":"4:30 PM"},{"day_id":"5","time":"9:05 AM"}]}',
+      ]);
     await page.getByTestId('subscription-modal-done').click();
     await expect(page.getByTestId('full-lesson')).toBeVisible();
   });

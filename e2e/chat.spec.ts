@@ -35,14 +35,18 @@ function bubble(page: Page, text: string) {
   return page.getByTestId('chat-text').filter({ hasText: text });
 }
 
-test('the messages tab lists the named conversations with their latest message and searches them', async ({ page }) => {
+test('the messages tab lists the named conversations with their latest message and searches them', async ({
+  page,
+}) => {
   await openMessages(page);
   const names = page.getByTestId('conversation-name');
   await expect(names).toHaveText(['Huda Saleh', 'Rami Nasser', 'Noor Qasem']);
   const huda = page.getByTestId('conversation-7101');
   await expect(huda.getByTestId('conversation-latest')).toHaveText('Thank you, see you on Sunday');
   await expect(huda.getByTestId('conversation-time')).toHaveText(' 14:03:09');
-  await expect(page.getByTestId('conversation-7104').getByTestId('conversation-time')).toHaveText('');
+  await expect(page.getByTestId('conversation-7104').getByTestId('conversation-time')).toHaveText(
+    '',
+  );
 
   const search = page.getByTestId('conversations-search');
   await search.fill('SA');
@@ -54,7 +58,9 @@ test('the messages tab lists the named conversations with their latest message a
   await expect(names).toHaveCount(3);
 });
 
-test('a chat opens on its newest page, newest at the bottom, with both sides and the time of day', async ({ page }) => {
+test('a chat opens on its newest page, newest at the bottom, with both sides and the time of day', async ({
+  page,
+}) => {
   await openMessages(page);
   await openChat(page);
   await expect(page.getByRole('heading', { name: 'Huda Saleh' })).toBeVisible();
@@ -80,7 +86,10 @@ test('a chat opens on its newest page, newest at the bottom, with both sides and
   expect(send.x).toBeGreaterThan(field.x + field.width - 1);
 });
 
-test('sending empties the field at once and shows the text only when the channel echoes it', async ({ page, standIn }) => {
+test('sending empties the field at once and shows the text only when the channel echoes it', async ({
+  page,
+  standIn,
+}) => {
   await openMessages(page);
   await openChat(page);
   await expect.poll(() => openSockets(standIn)).toBe(1);
@@ -91,12 +100,17 @@ test('sending empties the field at once and shows the text only when the channel
   await input.fill('hi');
   await page.getByTestId('chat-send').click();
   await expect(input).toHaveValue('');
-  await expect.poll(async () => (await standIn.log('sendMessage')).map((r) => r.body)).toEqual([
-    { message: 'hi', conversation_id: 7101 },
-  ]);
+  await expect
+    .poll(async () => (await standIn.log('sendMessage')).map((r) => r.body))
+    .toEqual([{ message: 'hi', conversation_id: 7101 }]);
   await expect(bubble(page, 'hi')).toHaveCount(0);
 
-  await publish(standIn, { user_id: student.id, text: 'hi', time: '2025-01-05 14:10:00', conversation_id: 7101 });
+  await publish(standIn, {
+    user_id: student.id,
+    text: 'hi',
+    time: '2025-01-05 14:10:00',
+    conversation_id: 7101,
+  });
   await expect(page.getByTestId('chat-own').filter({ hasText: 'hi' })).toBeVisible();
 });
 
@@ -115,10 +129,15 @@ test('the stand-in publishes a sent message to the open chat', async ({ page, st
   await expect(page.getByTestId('chat-own').filter({ hasText: 'see you there' })).toBeVisible();
   // back on the list, which loads again and shows it as the latest message
   await page.getByTestId('stack-back-right').click();
-  await expect(page.getByTestId('conversation-7101').getByTestId('conversation-latest')).toHaveText('see you there');
+  await expect(page.getByTestId('conversation-7101').getByTestId('conversation-latest')).toHaveText(
+    'see you there',
+  );
 });
 
-test("an event of another conversation does not show, the open conversation's does", async ({ page, standIn }) => {
+test("an event of another conversation does not show, the open conversation's does", async ({
+  page,
+  standIn,
+}) => {
   await openMessages(page);
   await openChat(page);
   await expect.poll(() => openSockets(standIn)).toBe(1);
@@ -152,8 +171,7 @@ test('scrolling to the top loads the next older page once', async ({ page, stand
   await openChat(page);
   await expect(bubble(page, 'Answer 74')).toBeVisible();
   await expect.poll(() => openSockets(standIn)).toBe(1);
-  const pages = async () =>
-    (await standIn.log('getConversationMessages')).map((r) => r.query.page);
+  const pages = async () => (await standIn.log('getConversationMessages')).map((r) => r.query.page);
   expect(await pages()).toEqual(['1']);
 
   await page.getByTestId('chat-list').hover();
@@ -165,7 +183,10 @@ test('scrolling to the top loads the next older page once', async ({ page, stand
   expect(await pages()).toEqual(['1', '2']);
 });
 
-test('leaving and reopening a chat keeps one socket open, and leaving closes it', async ({ page, standIn }) => {
+test('leaving and reopening a chat keeps one socket open, and leaving closes it', async ({
+  page,
+  standIn,
+}) => {
   await openMessages(page);
   await openChat(page);
   await expect.poll(() => openSockets(standIn)).toBe(1);
@@ -179,7 +200,10 @@ test('leaving and reopening a chat keeps one socket open, and leaving closes it'
 
 test('a 403 on the first page signs out to Landing', async ({ page, standIn }) => {
   await openMessages(page);
-  await standIn.script({ path: 'getConversationMessages', reply: { code: 403, message: 'elsewhere' } });
+  await standIn.script({
+    path: 'getConversationMessages',
+    reply: { code: 403, message: 'elsewhere' },
+  });
   await page.getByTestId('conversation-7101').click();
   await expect(page.getByTestId('screen-Landing')).toBeVisible();
 });
@@ -195,7 +219,10 @@ test('the bell shows the three notifications in the order received', async ({ pa
 });
 
 test('a 407 on the notifications shows no data and no alert', async ({ page, standIn }) => {
-  await standIn.script({ path: 'getNotifications', reply: { code: 407, message: 'approved', data: [{ message: 'x' }] } });
+  await standIn.script({
+    path: 'getNotifications',
+    reply: { code: 407, message: 'approved', data: [{ message: 'x' }] },
+  });
   await seedStorage(page, { user: student, token: student.remember_token });
   await page.getByTestId('header-bell').click();
   await expect(page.getByTestId('notifications-empty')).toHaveText(ar.NoData);

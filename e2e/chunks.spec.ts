@@ -7,7 +7,12 @@ const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
 // The web build loads each area of screens as its own chunk; these are their file names' stems.
 const MEMBER_CHUNK = /\/accountChunk-[^/]*\.js$/;
-const AREA_CHUNKS = [MEMBER_CHUNK, /\/catalogue-[^/]*\.js$/, /\/booking-[^/]*\.js$/, /\/classroom-[^/]*\.js$/];
+const AREA_CHUNKS = [
+  MEMBER_CHUNK,
+  /\/catalogue-[^/]*\.js$/,
+  /\/booking-[^/]*\.js$/,
+  /\/classroom-[^/]*\.js$/,
+];
 
 /** The scripts the page has asked for so far. */
 function scriptsOf(page: Page): string[] {
@@ -18,9 +23,12 @@ function scriptsOf(page: Page): string[] {
   return seen;
 }
 
-const areaChunks = (scripts: string[]) => scripts.filter((s) => AREA_CHUNKS.some((re) => re.test(s)));
+const areaChunks = (scripts: string[]) =>
+  scripts.filter((s) => AREA_CHUNKS.some((re) => re.test(s)));
 
-test('the guest’s start screen comes without any area chunk; signing in fetches the account screens', async ({ page }) => {
+test('the guest’s start screen comes without any area chunk; signing in fetches the account screens', async ({
+  page,
+}) => {
   const scripts = scriptsOf(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-Landing')).toBeVisible();
@@ -33,7 +41,9 @@ test('the guest’s start screen comes without any area chunk; signing in fetche
   expect(areaChunks(scripts).filter((s) => !MEMBER_CHUNK.test(s))).toEqual([]);
 });
 
-test('a stored user’s home page needs no area chunk; the profile tab fetches its chunk once and shows', async ({ page }) => {
+test('a stored user’s home page needs no area chunk; the profile tab fetches its chunk once and shows', async ({
+  page,
+}) => {
   const scripts = scriptsOf(page);
   await seedStorage(page, { user: sara, token: sara.remember_token });
   await expect(page.getByTestId('tab-HomePage')).toBeVisible();

@@ -31,7 +31,10 @@ async function openMonasQuestionnaire(page: Page) {
   return page.getByTestId('screen-GuideQuestionnaire');
 }
 
-test('the guide cards, a profile with its player, then a day and the answers sent', async ({ page, standIn }) => {
+test('the guide cards, a profile with its player, then a day and the answers sent', async ({
+  page,
+  standIn,
+}) => {
   await openGuides(page);
   await expect(card(page, 'Yazan Odeh')).toContainText('Male');
   await expect(card(page, 'Reem Sabri')).toContainText('Female');
@@ -41,12 +44,19 @@ test('the guide cards, a profile with its player, then a day and the answers sen
   await card(page, 'Mona Khalil').getByTestId('guide-view-profile').click();
   const profile = page.getByTestId('screen-GuideProfile');
   await expect(profile.getByTestId('guide-profile-name')).toHaveText('Mona Khalil');
-  await expect(profile.getByTestId('video-frame')).toHaveAttribute('src', /\/__player\/video\/76979871\?api=1&autoplay=0$/);
-  expect((await standIn.log('getTeacherProfile')).map((r) => r.body)).toEqual([{ teacher_id: 601 }]);
+  await expect(profile.getByTestId('video-frame')).toHaveAttribute(
+    'src',
+    /\/__player\/video\/76979871\?api=1&autoplay=0$/,
+  );
+  await expect
+    .poll(async () => (await standIn.log('getTeacherProfile')).map((r) => r.body))
+    .toEqual([{ teacher_id: 601 }]);
 
   await page.getByTestId('stack-back-right').filter({ visible: true }).click();
   await card(page, 'Mona Khalil').getByTestId('guide-view-dates').click();
-  expect((await standIn.log('getGuideDays')).map((r) => r.body)).toEqual([{ guide_id: 901 }]);
+  await expect
+    .poll(async () => (await standIn.log('getGuideDays')).map((r) => r.body))
+    .toEqual([{ guide_id: 901 }]);
   await page.getByTestId('guide-day-9010').click();
   const form = page.getByTestId('screen-GuideQuestionnaire');
   await form.getByTestId('guide-answer-3').fill('Algebra');
@@ -58,7 +68,9 @@ test('the guide cards, a profile with its player, then a day and the answers sen
   expect(alert).toMatchObject({ title: ar.Subscribe, buttons: ['Cancel', 'OK'] });
   expect(alert.message).toContain('The guide will contact you');
   const sent = await standIn.log('subscribeWithGuide');
-  expect(sent.map((r) => r.body)).toEqual([{ day_id: 9010, answers: { '3': 'Algebra', '7': '', '9': 'Exams' } }]);
+  expect(sent.map((r) => r.body)).toEqual([
+    { day_id: 9010, answers: { '3': 'Algebra', '7': '', '9': 'Exams' } },
+  ]);
   await pressAlertButton(page, 'OK');
   await expect.poll(() => currentRoute(page)).toBe('Home');
 });
@@ -67,15 +79,28 @@ test('sending without an answer sends the empty list', async ({ page, standIn })
   const form = await openMonasQuestionnaire(page);
   await form.getByTestId('guide-send').click();
   await readAlert(page);
-  expect((await standIn.log('subscribeWithGuide')).map((r) => r.body)).toEqual([{ day_id: 9010, answers: [] }]);
+  await expect
+    .poll(async () => (await standIn.log('subscribeWithGuide')).map((r) => r.body))
+    .toEqual([{ day_id: 9010, answers: [] }]);
 });
 
-test('after a refused booking Cancel keeps the answers for a second try', async ({ page, standIn }) => {
-  await standIn.script({ path: 'subscribeWithGuide', reply: { code: -2, message: 'Try another day.' }, times: 1 });
+test('after a refused booking Cancel keeps the answers for a second try', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script({
+    path: 'subscribeWithGuide',
+    reply: { code: -2, message: 'Try another day.' },
+    times: 1,
+  });
   const form = await openMonasQuestionnaire(page);
   await form.getByTestId('guide-answer-3').fill('Algebra');
   await form.getByTestId('guide-send').click();
-  expect(await readAlert(page)).toEqual({ title: ar.Subscribe, message: 'Try another day.', buttons: ['Cancel', 'OK'] });
+  expect(await readAlert(page)).toEqual({
+    title: ar.Subscribe,
+    message: 'Try another day.',
+    buttons: ['Cancel', 'OK'],
+  });
   await pressAlertButton(page, 'Cancel');
   await expect(form).toBeVisible();
   await form.getByTestId('guide-send').click();
@@ -91,6 +116,8 @@ test('a guide without a video says so and draws no player', async ({ page }) => 
   await openGuides(page);
   await card(page, 'Yazan Odeh').getByTestId('guide-view-profile').click();
   const profile = page.getByTestId('screen-GuideProfile');
-  await expect(profile.getByTestId('guide-profile-no-video')).toHaveText(ar.NoDataPresentatthemoment);
+  await expect(profile.getByTestId('guide-profile-no-video')).toHaveText(
+    ar.NoDataPresentatthemoment,
+  );
   await expect(profile.getByTestId('video-frame')).toHaveCount(0);
 });

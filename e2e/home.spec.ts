@@ -8,7 +8,13 @@ const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 const parent = accounts.find((a) => a.loginPhone === '0500000002')!.user;
 
 async function asStudent(page: Page, extra: { stage_id?: unknown; level_id?: unknown } = {}) {
-  await seedStorage(page, { user: student, token: student.remember_token, stage_id: 3, level_id: 7, ...extra });
+  await seedStorage(page, {
+    user: student,
+    token: student.remember_token,
+    stage_id: 3,
+    level_id: 7,
+    ...extra,
+  });
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 
@@ -20,7 +26,10 @@ async function asGuest(page: Page) {
 
 const home = (page: Page) => page.getByTestId('screen-HomeScreen');
 
-test('a guest sees the video layout with the four tiles, the fixed stage and no teachers', async ({ page, standIn }) => {
+test('a guest sees the video layout with the four tiles, the fixed stage and no teachers', async ({
+  page,
+  standIn,
+}) => {
   await asGuest(page);
   await expect(home(page).getByTestId('subject-banner-0')).toBeVisible();
   await expect(page.getByTestId('stage-pill-label')).toHaveText(ar.FirstSecondary);
@@ -38,7 +47,9 @@ test('a guest sees the video layout with the four tiles, the fixed stage and no 
   const [check] = await standIn.log('getPackages');
   expect(check!.body).toEqual({});
   expect(check!.headers['acess-control-allow-origin']).toBeUndefined();
-  await expect.poll(async () => (await standIn.log('updateNotificationsToken')).map((r) => r.body)).toEqual([{ token: null }]);
+  await expect
+    .poll(async () => (await standIn.log('updateNotificationsToken')).map((r) => r.body))
+    .toEqual([{ token: null }]);
 
   // a tile opens its route; the guest navigator answers the free lessons with its sign-in screen
   await page.getByTestId('entry-FreeLessons').click();
@@ -58,7 +69,9 @@ test('a student sees the teachers strip, and a subject opens its page with figur
   await expect(teachers.getByTestId('teacher-card').nth(1)).toContainText('Fadi Hamdan');
   await expect(teachers.getByTestId('teacher-card-rate').nth(1)).toHaveText('');
   await expect(teachers.getByTestId('teacher-card-rate').nth(0)).toHaveText('4');
-  expect((await standIn.log('homePage'))[0]!.body).toEqual({ level_id: '7' });
+  await expect
+    .poll(async () => (await standIn.log('homePage'))[0]!.body)
+    .toEqual({ level_id: '7' });
 
   await page.getByTestId('subject-banner-0').click();
   const subject = page.getByTestId('screen-DisplaySubject');
@@ -67,12 +80,19 @@ test('a student sees the teachers strip, and a subject opens its page with figur
   await expect(subject.getByTestId('subject-hours')).toHaveText(`24 ${ar.Hours}`);
   await expect(subject.getByTestId('subject-students')).toHaveText(`61 ${ar.Students}`);
   await expect(subject.getByTestId('subject-level')).toHaveText('الصف الأول الثانوية');
-  await expect(subject.getByTestId('chapter-timeline').locator('[data-testid^="chapter-"]')).toHaveCount(3);
+  await expect(
+    subject.getByTestId('chapter-timeline').locator('[data-testid^="chapter-"]'),
+  ).toHaveCount(3);
   await expect(subject.getByTestId('chapter-0')).toContainText('1. Numbers and patterns');
-  expect((await standIn.log('getSubjectDetails')).map((r) => r.body)).toEqual([{ subject_id: '71' }]);
+  await expect
+    .poll(async () => (await standIn.log('getSubjectDetails')).map((r) => r.body))
+    .toEqual([{ subject_id: '71' }]);
 });
 
-test('the chooser stores a new stage and level and the home reloads with that level', async ({ page, standIn }) => {
+test('the chooser stores a new stage and level and the home reloads with that level', async ({
+  page,
+  standIn,
+}) => {
   await asStudent(page);
   await expect(page.getByTestId('home-video-layout')).toBeVisible();
   await page.getByTestId('stage-pill').click();
@@ -86,7 +106,9 @@ test('the chooser stores a new stage and level and the home reloads with that le
 
   await page.getByTestId('chooser-next').click();
   await expect(page.getByTestId('chooser-level-page')).toBeVisible();
-  expect((await standIn.log('getLevels')).map((r) => r.body)).toEqual([{ stage_id: 1 }]);
+  await expect
+    .poll(async () => (await standIn.log('getLevels')).map((r) => r.body))
+    .toEqual([{ stage_id: 1 }]);
   await expect(page.getByTestId('level-row-0')).toContainText('الصف الأول الابتدائية');
   await page.getByTestId('level-row-1').click();
   await expect(page.getByTestId('level-marked')).toHaveCount(1);
@@ -95,14 +117,18 @@ test('the chooser stores a new stage and level and the home reloads with that le
   await standIn.clearLog();
   await page.getByTestId('chooser-apply').click();
   await expect(page.getByTestId('chooser-level-page')).toHaveCount(0);
-  await expect.poll(async () => (await standIn.log('homePage')).map((r) => r.body)).toEqual([{ level_id: 2 }]);
+  await expect
+    .poll(async () => (await standIn.log('homePage')).map((r) => r.body))
+    .toEqual([{ level_id: 2 }]);
   await expect(page.getByTestId('subject-tile-0')).toContainText('الرياضيات');
   await expect(page.getByTestId('package-card-0')).toContainText(ar.FirstPrimary);
 
   // the next visit of the page reads the stored level and stage back
   await page.reload();
   await expect(page.getByTestId('home-primary')).toBeVisible();
-  await expect.poll(async () => (await standIn.log('homePage')).at(-1)?.body).toEqual({ level_id: '2' });
+  await expect
+    .poll(async () => (await standIn.log('homePage')).at(-1)?.body)
+    .toEqual({ level_id: '2' });
 });
 
 test('a member whose stored stage is 1 gets the primary layout', async ({ page }) => {
@@ -120,10 +146,19 @@ test('a member whose stored stage is 1 gets the primary layout', async ({ page }
   await expect(page.getByRole('heading', { name: ar.Details })).toBeVisible();
 });
 
-test('a parent with no stored stage sees the video layout under an empty pill', async ({ page }) => {
-  await seedStorage(page, { user: parent, token: parent.remember_token, stage_id: null, level_id: null });
+test('a parent with no stored stage sees the video layout under an empty pill', async ({
+  page,
+}) => {
+  await seedStorage(page, {
+    user: parent,
+    token: parent.remember_token,
+    stage_id: null,
+    level_id: null,
+  });
   await expect(page.getByTestId('home-video-layout')).toBeVisible();
-  await expect(page.getByTestId('section-teachers').getByTestId('teacher-card').first()).toBeVisible();
+  await expect(
+    page.getByTestId('section-teachers').getByTestId('teacher-card').first(),
+  ).toBeVisible();
   await expect(page.getByTestId('stage-pill-label')).toHaveText('');
 });
 
@@ -133,7 +168,12 @@ for (const [label, path, reply] of [
 ] as const) {
   test(`${label} signs the member out to Landing`, async ({ page, standIn }) => {
     await standIn.script({ path, reply });
-    await seedStorage(page, { user: student, token: student.remember_token, stage_id: 3, level_id: 7 });
+    await seedStorage(page, {
+      user: student,
+      token: student.remember_token,
+      stage_id: 3,
+      level_id: 7,
+    });
     await expect(page.getByTestId('screen-Landing')).toBeVisible();
     await expect.poll(async () => Object.keys(await readStorage(page))).not.toContain('token');
     // the stored stage and level stay
@@ -141,7 +181,9 @@ for (const [label, path, reply] of [
   });
 }
 
-test('the player frame carries the first run of digits and never starts by itself', async ({ page }) => {
+test('the player frame carries the first run of digits and never starts by itself', async ({
+  page,
+}) => {
   await asStudent(page);
   const frame = page.getByTestId('video-frame');
   // the address is ".../video/76979877?h=5ab3c9": joining all digits would give 769798775393
@@ -151,11 +193,18 @@ test('the player frame carries the first run of digits and never starts by itsel
   await expect(player.locator('#video-query')).toHaveText('api=1&autoplay=0');
 });
 
-test('empty lists show "No Data" and a video without digits shows no player', async ({ page, standIn }) => {
+test('empty lists show "No Data" and a video without digits shows no player', async ({
+  page,
+  standIn,
+}) => {
   await standIn.script({
     path: 'homePage',
     times: 5,
-    reply: { code: 200, message: 'ok', data: { subjects: [], multi_packages: 'none', teachers: null, video: 'soon' } },
+    reply: {
+      code: 200,
+      message: 'ok',
+      data: { subjects: [], multi_packages: 'none', teachers: null, video: 'soon' },
+    },
   });
   await asStudent(page);
   await expect(page.getByTestId('home-video-empty')).toBeVisible();

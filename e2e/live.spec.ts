@@ -36,14 +36,20 @@ test('calendar: a live lesson opens its classroom, the end of class opens the qu
   await page.getByTestId('start-panel-start').click();
   await expect(page.getByTestId('screen-WebView')).toBeVisible();
   await expect(classroom(page).getByText('Live classroom of lesson 3101')).toBeVisible();
-  expect(await bodies(standIn, 'checkLive')).toEqual([{ id: '3101', type: '1' }]);
-  expect(await bodies(standIn, 'joinLive')).toEqual([{ id: '3101', type: '1' }]);
+  await expect
+    .poll(async () => await bodies(standIn, 'checkLive'))
+    .toEqual([{ id: '3101', type: '1' }]);
+  await expect
+    .poll(async () => await bodies(standIn, 'joinLive'))
+    .toEqual([{ id: '3101', type: '1' }]);
 
   await classroom(page).getByRole('link', { name: 'end', exact: true }).click();
   await expect(page.getByTestId('screen-LiveNowQuiz')).toHaveCount(1);
   expect((await readAlert(page)).title).toBe(ar.Quiz);
   await pressAlertButton(page, 'Ok');
-  expect(await bodies(standIn, 'startLessonQuiz')).toEqual([{ lesson_id: 3101 }]);
+  await expect
+    .poll(async () => await bodies(standIn, 'startLessonQuiz'))
+    .toEqual([{ lesson_id: 3101 }]);
 
   await page.getByTestId('stack-back-right').last().click();
   await expect(page.getByTestId('screen-LiveNowQuiz')).toHaveCount(0);
@@ -57,26 +63,29 @@ for (const [label, address] of [
   ['end with a fragment', '/login#done'],
   ['end under another title', '/signin'],
 ]) {
-test(`a classroom link to ${address} opens no quiz`, async ({ page }) => {
-  await asSara(page);
-  await openCalendarLesson(page, 'Mathematics');
-  await page.getByTestId('start-panel-start').click();
-  await classroom(page).getByRole('link', { name: label, exact: true }).click();
-  await expect(classroom(page).getByText('Sign in to Orvanta')).toBeVisible();
-  // the page has been reported by now; give a wrongly opened quiz a moment to show
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('screen-LiveNowQuiz')).toHaveCount(0);
-  await expect(page.getByTestId('screen-WebView')).toBeVisible();
-});
+  test(`a classroom link to ${address} opens no quiz`, async ({ page }) => {
+    await asSara(page);
+    await openCalendarLesson(page, 'Mathematics');
+    await page.getByTestId('start-panel-start').click();
+    await classroom(page).getByRole('link', { name: label, exact: true }).click();
+    await expect(classroom(page).getByText('Sign in to Orvanta')).toBeVisible();
+    // the page has been reported by now; give a wrongly opened quiz a moment to show
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('screen-LiveNowQuiz')).toHaveCount(0);
+    await expect(page.getByTestId('screen-WebView')).toBeVisible();
+  });
 }
 
-test('a lesson that is not live shows the closing note and never joins', async ({ page, standIn }) => {
+test('a lesson that is not live shows the closing note and never joins', async ({
+  page,
+  standIn,
+}) => {
   await asSara(page);
   await openCalendarLesson(page, 'Science');
   await expect(page.getByTestId('start-panel-not-available')).toHaveText('Not Available Now');
   await page.getByTestId('start-panel-not-available').click();
   await expect(page.getByTestId('start-panel')).toHaveCount(0);
-  expect(await bodies(standIn, 'joinLive')).toEqual([]);
+  await expect.poll(async () => await bodies(standIn, 'joinLive')).toEqual([]);
 });
 
 test('two quick presses of Start join once and open one classroom', async ({ page, standIn }) => {
@@ -93,8 +102,8 @@ test('two quick presses of Start join once and open one classroom', async ({ pag
   await page.getByTestId('start-panel-start').click();
   await expect(classroom(page).getByText('Live classroom of lesson 3101')).toBeVisible();
   await expect(page.getByTestId('screen-WebView')).toHaveCount(1);
-  expect(await standIn.log('checkLive')).toHaveLength(2);
-  expect(await standIn.log('joinLive')).toHaveLength(1);
+  await expect.poll(async () => await standIn.log('checkLive')).toHaveLength(2);
+  await expect.poll(async () => await standIn.log('joinLive')).toHaveLength(1);
 });
 
 test('the days read Saturday first and the weekday of the stand-in clock has the live lesson', async ({
@@ -110,7 +119,8 @@ test('the days read Saturday first and the weekday of the stand-in clock has the
   await asSara(page);
   await page.getByTestId('tab-Calendar').click();
   const names = ['السبت', 'الاحد', 'الاثنين', 'الثلاثاء', 'الاربعاء', 'الخميس', 'الجمعة'];
-  for (let day = 1; day <= 7; day++) await expect(page.getByTestId(`calendar-day-${day}`)).toContainText(names[day - 1]);
+  for (let day = 1; day <= 7; day++)
+    await expect(page.getByTestId(`calendar-day-${day}`)).toContainText(names[day - 1]);
   await expect(page.getByTestId('calendar-day-5').getByTestId('calendar-lesson')).toHaveCount(2);
   await expect(page.getByTestId('calendar-day-5')).toContainText('Mathematics');
   await expect(page.getByTestId('calendar-day-4')).toContainText(ar.NoClasses);
@@ -121,7 +131,9 @@ test('free lessons: Start joins a started lesson with kind 7 and opens its class
   standIn,
 }) => {
   await asSara(page);
-  await page.evaluate(() => (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('FreeLessons'));
+  await page.evaluate(() =>
+    (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('FreeLessons'),
+  );
   await expect(page.getByTestId('free-lesson')).toHaveCount(2);
   await expect(page.getByTestId('free-lesson').first()).toContainText('Noor Qasem');
 
@@ -131,20 +143,29 @@ test('free lessons: Start joins a started lesson with kind 7 and opens its class
 
   await page.getByTestId('free-lesson').first().getByTestId('free-lesson-start').click();
   await expect(classroom(page).getByText('Live classroom of lesson 4101')).toBeVisible();
-  expect(await bodies(standIn, 'joinLive')).toEqual([
-    { id: '4102', type: '7' },
-    { id: '4101', type: '7' },
-  ]);
+  await expect
+    .poll(async () => await bodies(standIn, 'joinLive'))
+    .toEqual([
+      { id: '4102', type: '7' },
+      { id: '4101', type: '7' },
+    ]);
   await classroom(page).getByRole('link', { name: 'end', exact: true }).click();
   await expect(page.getByTestId('screen-LiveNowQuiz')).toHaveCount(1);
-  expect(await bodies(standIn, 'startLessonQuiz')).toEqual([{ lesson_id: 4101 }]);
+  await expect
+    .poll(async () => await bodies(standIn, 'startLessonQuiz'))
+    .toEqual([{ lesson_id: 4101 }]);
 });
 
-test('free lessons load again each time the screen comes back into view', async ({ page, standIn }) => {
+test('free lessons load again each time the screen comes back into view', async ({
+  page,
+  standIn,
+}) => {
   await asSara(page);
-  await page.evaluate(() => (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('FreeLessons'));
+  await page.evaluate(() =>
+    (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('FreeLessons'),
+  );
   await expect(page.getByTestId('free-lesson')).toHaveCount(2);
-  expect(await standIn.log('getFreeLessons')).toHaveLength(1);
+  await expect.poll(async () => await standIn.log('getFreeLessons')).toHaveLength(1);
   await page.getByTestId('free-lesson').first().getByTestId('free-lesson-start').click();
   await expect(page.getByTestId('screen-WebView')).toBeVisible();
   await page.getByRole('link', { name: /back/ }).last().click();
@@ -168,7 +189,9 @@ test('the frame of a class lets only the class origin use camera and microphone;
   await page.getByTestId('tab-HomePage').click();
   await page.evaluate(
     (url) =>
-      (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('WebView', { live_url: `${url}/about_us` }),
+      (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('WebView', {
+        live_url: `${url}/about_us`,
+      }),
     standIn.url,
   );
   await expect(page.getByTestId('page-frame')).toHaveAttribute('allow', 'autoplay; fullscreen');
@@ -180,7 +203,10 @@ test('a classroom on another origin shows in the frame, but its pages are not re
 }) => {
   // the same stand-in under another name is another origin to the browser
   const other = standIn.url.replace('127.0.0.1', 'localhost');
-  await standIn.script({ path: 'joinLive', reply: { code: 200, data: { live_url: `${other}/live/3101`, lesson: 3101 } } });
+  await standIn.script({
+    path: 'joinLive',
+    reply: { code: 200, data: { live_url: `${other}/live/3101`, lesson: 3101 } },
+  });
   await asSara(page);
   await openCalendarLesson(page, 'Mathematics');
   await page.getByTestId('start-panel-start').click();

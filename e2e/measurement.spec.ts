@@ -6,7 +6,9 @@ import { alertDialogs, expect, pressAlertButton, readAlert, seedStorage, test } 
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
-type HookWindow = { __orvantaRoutes?: { open(n: string, p?: object): void; current(): string | undefined } };
+type HookWindow = {
+  __orvantaRoutes?: { open(n: string, p?: object): void; current(): string | undefined };
+};
 
 const GREEN = 'rgb(155, 186, 82)';
 const RED = 'rgb(239, 72, 75)';
@@ -23,7 +25,8 @@ async function signIn(page: Page) {
 // The home page's quizzes tile is not on this build yet, nor the attendance list: their routes are opened directly.
 async function openRoute(page: Page, name: string, params?: object) {
   await page.evaluate(
-    ([n, p]) => (window as unknown as HookWindow).__orvantaRoutes!.open(n as string, p as object | undefined),
+    ([n, p]) =>
+      (window as unknown as HookWindow).__orvantaRoutes!.open(n as string, p as object | undefined),
     [name, params] as const,
   );
 }
@@ -39,36 +42,53 @@ function option(page: Page, row: number, k: number) {
   return page.getByTestId(`answered-${row}`).getByTestId(`option-${k}`);
 }
 
-test('stage, level, test, answers, then its result marked right and wrong', async ({ page, standIn }) => {
+test('stage, level, test, answers, then its result marked right and wrong', async ({
+  page,
+  standIn,
+}) => {
   await signIn(page);
   await openLevel(page, 'المرحلة الثانوية', 8);
-  expect((await standIn.log('getMeasurementQuizzes')).map((r) => r.body)).toEqual([{ level_id: 8 }]);
+  await expect
+    .poll(async () => (await standIn.log('getMeasurementQuizzes')).map((r) => r.body))
+    .toEqual([{ level_id: 8 }]);
   const card = page.getByTestId('quiz-card-801');
   await expect(card).toContainText(ar.StartExam);
   await card.getByTestId('quiz-card-button').click();
 
   await expect(page.getByTestId('screen-AllMeasurementQuizQuestion')).toBeVisible();
-  expect(await readAlert(page)).toEqual({ title: ar.Quiz, message: ar.PleaseReadYourQuestionsWell, buttons: ['Ok'] });
+  expect(await readAlert(page)).toEqual({
+    title: ar.Quiz,
+    message: ar.PleaseReadYourQuestionsWell,
+    buttons: ['Ok'],
+  });
   await pressAlertButton(page, 'Ok');
   await expect(page.getByText(ar.QuizNew)).toBeVisible();
-  await expect(page.getByTestId('question-label')).toHaveText([`${ar.QuestionNumber} 1`, `${ar.QuestionNumber} 2`]);
+  await expect(page.getByTestId('question-label')).toHaveText([
+    `${ar.QuestionNumber} 1`,
+    `${ar.QuestionNumber} 2`,
+  ]);
   // markup and non-breaking spaces are gone; a comment before a line break goes with the tags
-  await expect(page.getByTestId('question-title')).toHaveText(['1+2=?', 'Which number is prime?Pick one.']);
+  await expect(page.getByTestId('question-title')).toHaveText([
+    '1+2=?',
+    'Which number is prime?Pick one.',
+  ]);
   await expect(page.getByTestId('countdown-caption')).toHaveText(`${ar.YouHave} 10 ${ar.Minutes}`);
 
   await page.getByTestId('answer-0-2').click();
   await page.getByTestId('answer-1-1').click();
   await page.getByTestId('send-quiz').click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
-  expect((await standIn.log('submitMeasurementQuizQuestions')).map((r) => r.body)).toEqual([
-    {
-      quiz_id: 801,
-      questions: [
-        { question_id: 901, answer: '2' },
-        { question_id: 902, answer: '1' },
-      ],
-    },
-  ]);
+  await expect
+    .poll(async () => (await standIn.log('submitMeasurementQuizQuestions')).map((r) => r.body))
+    .toEqual([
+      {
+        quiz_id: 801,
+        questions: [
+          { question_id: 901, answer: '2' },
+          { question_id: 902, answer: '1' },
+        ],
+      },
+    ]);
 
   await openLevel(page, 'المرحلة الثانوية', 8);
   await expect(card).toContainText(ar.QuizResults);
@@ -84,20 +104,31 @@ test('stage, level, test, answers, then its result marked right and wrong', asyn
   await expect(option(page, 1, 1)).toHaveCSS('background-color', RED);
   await expect(option(page, 1, 2)).toHaveCSS('background-color', GREY);
   await expect(page.getByTestId('answered-1').getByTestId('mark-wrong')).toHaveCount(1);
-  expect((await standIn.log('getMeasurementQuizResult')).map((r) => r.body)).toEqual([{ quiz_id: 801 }]);
+  await expect
+    .poll(async () => (await standIn.log('getMeasurementQuizResult')).map((r) => r.body))
+    .toEqual([{ quiz_id: 801 }]);
 });
 
-test('a test without a result is refused with -99 like -2: only Ok, and it goes home', async ({ page }) => {
+test('a test without a result is refused with -99 like -2: only Ok, and it goes home', async ({
+  page,
+}) => {
   await signIn(page);
   await openRoute(page, 'LiveNowQuizResult', { item: { id: 803 } });
-  expect(await readAlert(page)).toEqual({ title: ar.Quiz, message: 'You have not taken this test yet.', buttons: ['Ok'] });
+  expect(await readAlert(page)).toEqual({
+    title: ar.Quiz,
+    message: 'You have not taken this test yet.',
+    buttons: ['Ok'],
+  });
   await page.getByTestId('alert-backdrop').click({ force: true });
   await expect(alertDialogs(page)).toHaveCount(1);
   await pressAlertButton(page, 'Ok');
   await expect.poll(() => currentRoute(page)).toBe('Home');
 });
 
-test("an attended lesson's quiz results: right, wrong and unanswered, titles as written", async ({ page, standIn }) => {
+test("an attended lesson's quiz results: right, wrong and unanswered, titles as written", async ({
+  page,
+  standIn,
+}) => {
   await signIn(page);
   await openRoute(page, 'AttendanceResult', { attendance_id: '6101' });
   await expect(page.getByTestId('result-lesson')).toContainText('Mathematics - lesson 3');
@@ -113,7 +144,9 @@ test("an attended lesson's quiz results: right, wrong and unanswered, titles as 
   await expect(option(page, 1, 3)).toHaveCSS('background-color', RED);
   await expect(option(page, 2, 2)).toHaveCSS('background-color', GREEN);
   for (const k of [1, 3, 4]) await expect(option(page, 2, k)).toHaveCSS('background-color', GREY);
-  expect((await standIn.log('getAttendanceQuizResults')).map((r) => r.body)).toEqual([{ attendance_id: '6101' }]);
+  await expect
+    .poll(async () => (await standIn.log('getAttendanceQuizResults')).map((r) => r.body))
+    .toEqual([{ attendance_id: '6101' }]);
 });
 
 test('-99 is no refusal for a lesson: No Data without a Back button', async ({ page }) => {
@@ -127,7 +160,10 @@ test('-99 is no refusal for a lesson: No Data without a Back button', async ({ p
 test('finished tests: a search by title, and each leads to its result', async ({ page }) => {
   await signIn(page);
   await openRoute(page, 'MeasurementTestResults');
-  await expect(page.getByTestId('finished-title')).toHaveText(['اختبار قياس الرياضيات', 'اختبار قياس العلوم']);
+  await expect(page.getByTestId('finished-title')).toHaveText([
+    'اختبار قياس الرياضيات',
+    'اختبار قياس العلوم',
+  ]);
   await page.getByTestId('finished-search').fill('العلوم');
   await expect(page.getByTestId('finished-title')).toHaveText(['اختبار قياس العلوم']);
   await page.getByTestId('finished-search').fill('nothing like it');

@@ -67,7 +67,9 @@ test('the drawer leads through a stage to its joint courses; Share sends the pac
   await fakeShareSheet(page, 'share');
   await asStudent(page);
   await openStage(page, 1);
-  expect((await standIn.log('/api/getMultiPackages')).at(-1)!.body).toEqual({ stage_id: 1 });
+  await expect
+    .poll(async () => (await standIn.log('/api/getMultiPackages')).at(-1)!.body)
+    .toEqual({ stage_id: 1 });
   await expect(page.getByText(ar.PackagesNew)).toBeVisible();
   await expect(page.getByTestId('package-card')).toHaveCount(2);
   await page.getByTestId('package-share').first().click();
@@ -122,9 +124,11 @@ test('details draw the description without running what it carries; a student as
   expect(
     await page.evaluate(() => (window as unknown as ShareWindow).__descriptionRan),
   ).toBeUndefined();
-  expect((await standIn.log('/api/getMultiPackageDetails')).at(-1)!.body).toEqual({
-    package_id: 101,
-  });
+  await expect
+    .poll(async () => (await standIn.log('/api/getMultiPackageDetails')).at(-1)!.body)
+    .toEqual({
+      package_id: 101,
+    });
   // three teachers with their days; Arabic weekday names
   await expect(page.getByTestId('teacher-schedule-row')).toHaveCount(3);
   await expect(page.getByTestId('day-chip').first()).toContainText('السبت');
@@ -159,7 +163,7 @@ test("a guest's request opens the sign-in modal and sends nothing", async ({ pag
   await expect(page.getByTestId('package-title')).not.toHaveText('');
   await page.getByTestId('package-subscribe').click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
-  expect(await standIn.log('/api/subscribeExternal')).toEqual([]);
+  await expect.poll(async () => await standIn.log('/api/subscribeExternal')).toEqual([]);
 });
 
 test('a parent sees the priced button and books a package for a child through the child picker', async ({
@@ -176,10 +180,10 @@ test('a parent sees the priced button and books a package for a child through th
   );
   await page.getByTestId('package-subscribe').click();
   await expect(page.getByTestId('parent-sub')).toBeVisible();
-  expect(await standIn.log('/api/subscribeExternal')).toEqual([]);
+  await expect.poll(async () => await standIn.log('/api/subscribeExternal')).toEqual([]);
   await page.getByTestId('child-102').click();
   await expect(page.getByTestId('subscription-modal')).toBeVisible();
-  expect((await standIn.log('/api/subscribeExternal')).map((r) => r.body)).toEqual([
-    { id: '101', type: 2, lesson_id: '', day_id: '', child_id: 102 },
-  ]);
+  await expect
+    .poll(async () => (await standIn.log('/api/subscribeExternal')).map((r) => r.body))
+    .toEqual([{ id: '101', type: 2, lesson_id: '', day_id: '', child_id: 102 }]);
 });

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
-import { expect, pressAlertButton, readAlert, readStorage, seedStorage, test, type ScriptedReply } from './fixtures';
+import {
+  expect,
+  pressAlertButton,
+  readAlert,
+  readStorage,
+  seedStorage,
+  test,
+  type ScriptedReply,
+} from './fixtures';
 
 // The student's profile tab loads its parent requests on the shared client as soon as it shows,
 // so it is the road on which a user meets the shared client's answers.
@@ -35,9 +43,17 @@ test('a shared-client request of the web build carries the stored token and the 
 test.describe('what the user sees when the shared client answers for the screen', () => {
   const cases: [string, ScriptedReply, string][] = [
     ['402', { code: 402, message: 'old' }, 'kindly update mobile application to be able to use it'],
-    ['"406" as text', { code: '406' }, 'This Account is missing some Data. Please filled the missing information'],
+    [
+      '"406" as text',
+      { code: '406' },
+      'This Account is missing some Data. Please filled the missing information',
+    ],
     ['no code', { message: 'no code here', data: [] }, 'حدث خطأ ما يرجى المحاولة لاحقا'],
-    ['an HTML page', { raw: '<html><body>maintenance</body></html>' }, 'حدث خطأ ما يرجى المحاولة لاحقا'],
+    [
+      'an HTML page',
+      { raw: '<html><body>maintenance</body></html>' },
+      'حدث خطأ ما يرجى المحاولة لاحقا',
+    ],
   ];
   for (const [name, reply, message] of cases) {
     test(`${name}: a plain alert`, async ({ page, standIn }) => {
@@ -59,7 +75,10 @@ test.describe('what the user sees when the shared client answers for the screen'
   });
 
   test('HTTP 500 with an envelope: the general failure text', async ({ page, standIn }) => {
-    await standIn.script({ path: 'getUserParents', reply: { status: 500, body: { code: 200, data: [] } } });
+    await standIn.script({
+      path: 'getUserParents',
+      reply: { status: 500, body: { code: 200, data: [] } },
+    });
     await openProfileTab(page);
     const alert = await readAlert(page, 0);
     expect(alert.message).toBe('خطأ ما يرجى المحاولة لاحقا');

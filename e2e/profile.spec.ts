@@ -30,7 +30,10 @@ async function asAccount(url: string, token: string, path: string, body: object 
   return (await res.json()) as { code: number; data: unknown };
 }
 
-test('a student sees the profile lines and accepts a pending parent request', async ({ page, standIn }) => {
+test('a student sees the profile lines and accepts a pending parent request', async ({
+  page,
+  standIn,
+}) => {
   await signedIn(page, sara);
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('profile-name')).toHaveText('Sara Haddad');
@@ -56,19 +59,27 @@ test('a parent links a child by e-mail and, once accepted, opens its bills and a
   await page.getByTestId('child-email').fill('maya@example');
   await page.getByTestId('child-add').click();
   await expect(page.getByText('البريد الالكتروني غير صحيح')).toBeVisible();
-  expect(await standIn.log('addNewChild')).toEqual([]);
+  await expect.poll(async () => await standIn.log('addNewChild')).toEqual([]);
 
   await page.getByTestId('child-email').fill('maya@example.com');
   await page.getByTestId('child-add').click();
   const mayaRow = page.getByTestId('child-row').filter({ hasText: 'Maya Haddad' });
   await expect(mayaRow.getByTestId('status-waiting')).toBeVisible();
   await expect(page.getByTestId('child-email')).toHaveValue('');
-  expect((await standIn.log('addNewChild')).map((r) => r.body)).toEqual([{ email: 'maya@example.com' }]);
+  await expect
+    .poll(async () => (await standIn.log('addNewChild')).map((r) => r.body))
+    .toEqual([{ email: 'maya@example.com' }]);
 
   // Maya accepts on her own phone
   const asked = await asAccount(standIn.url, maya.remember_token, 'getUserParents');
   const request = (asked.data as { id: number; status: string }[]).find((r) => r.status === '1')!;
-  expect((await asAccount(standIn.url, maya.remember_token, 'approveParentRequest', { request_id: request.id })).code).toBe(200);
+  expect(
+    (
+      await asAccount(standIn.url, maya.remember_token, 'approveParentRequest', {
+        request_id: request.id,
+      })
+    ).code,
+  ).toBe(200);
 
   // the tab is built afresh on the next visit
   await page.getByTestId('tab-HomePage').click();
@@ -79,7 +90,9 @@ test('a parent links a child by e-mail and, once accepted, opens its bills and a
   await mayaRow.getByTestId('child-subscriptions').click();
   await expect(page.getByTestId('bill-section-header-payments')).toBeVisible();
   await expect(page.getByTestId('tab-Sons')).toBeVisible();
-  expect((await standIn.log('getUserSubscription')).map((r) => r.body)).toEqual([{ child_id: maya.id }]);
+  await expect
+    .poll(async () => (await standIn.log('getUserSubscription')).map((r) => r.body))
+    .toEqual([{ child_id: maya.id }]);
 
   await page.getByTestId('tab-HomePage').click();
   await page.getByTestId('tab-Sons').click();
@@ -87,10 +100,10 @@ test('a parent links a child by e-mail and, once accepted, opens its bills and a
   await mayaRow.getByTestId('child-attendance').click();
   // the child's own classes: the row hands over her id as a parent's view
   await expect(page.getByTestId('screen-Attendance')).toBeVisible();
-  expect((await standIn.log('getChildAttendance')).map((r) => r.body)).toEqual([
-    expect.objectContaining({ child_id: maya.id }),
-  ]);
-  expect(await standIn.log('getAttendance')).toEqual([]);
+  await expect
+    .poll(async () => (await standIn.log('getChildAttendance')).map((r) => r.body))
+    .toEqual([expect.objectContaining({ child_id: maya.id })]);
+  await expect.poll(async () => await standIn.log('getAttendance')).toEqual([]);
   await expect(page.getByTestId('tab-Sons')).toBeVisible();
 });
 
@@ -102,7 +115,8 @@ test('the bills popup shows the six lines of a bill', async ({ page }) => {
   await expect(page.getByTestId('bill-row')).toHaveCount(2);
   await page.getByTestId('bill-preview-button').first().click();
   const lines = [];
-  for (let i = 1; i <= 6; i += 1) lines.push(await page.getByTestId(`bill-preview-line-${i}`).textContent());
+  for (let i = 1; i <= 6; i += 1)
+    lines.push(await page.getByTestId(`bill-preview-line-${i}`).textContent());
   expect(lines).toEqual([
     ` ${ar.Title} Mathematics - full course`,
     `${ar.BillNumber} INV-7000`,
@@ -124,7 +138,10 @@ test('the about card opens the site page in the in-app browser', async ({ page, 
   await expect(page.frameLocator('[data-testid="page-frame"]').locator('body')).not.toBeEmpty();
 });
 
-test('deleting the membership ends on the landing screen with the credentials gone', async ({ page, standIn }) => {
+test('deleting the membership ends on the landing screen with the credentials gone', async ({
+  page,
+  standIn,
+}) => {
   await signedIn(page, sara);
   await openDrawerItem(page, ar.DeleteMembership);
   const alert = await readAlert(page);
@@ -136,11 +153,14 @@ test('deleting the membership ends on the landing screen with the credentials go
   await pressAlertButton(page, 'DELETE');
   await expect.poll(async () => Object.keys(await readStorage(page))).not.toContain('user');
   expect((await readStorage(page)).token).toBeUndefined();
-  expect(await standIn.log('changeUserStatus')).toHaveLength(1);
+  await expect.poll(async () => await standIn.log('changeUserStatus')).toHaveLength(1);
   await expect(page.getByTestId('screen-Landing')).toBeVisible();
 });
 
-test('editing the first name sends the exact form, says so and shows the new name', async ({ page, standIn }) => {
+test('editing the first name sends the exact form, says so and shows the new name', async ({
+  page,
+  standIn,
+}) => {
   await signedIn(page, sara);
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-edit').click();
@@ -161,10 +181,15 @@ test('editing the first name sends the exact form, says so and shows the new nam
   expect(String(save.headers['content-type'])).toMatch(/^multipart\/form-data; boundary=/);
   await pressAlertButton(page, 0);
   await expect(page.getByTestId('edit-name-line')).toHaveText('SARITA HADDAD');
-  await expect.poll(async () => JSON.parse((await readStorage(page)).user).first_name).toBe('Sarita');
+  await expect
+    .poll(async () => JSON.parse((await readStorage(page)).user).first_name)
+    .toBe('Sarita');
 });
 
-test('a picture chosen in the browser goes out as a file part with the current values', async ({ page, standIn }) => {
+test('a picture chosen in the browser goes out as a file part with the current values', async ({
+  page,
+  standIn,
+}) => {
   await signedIn(page, sara);
   await page.getByTestId('tab-Profile').click();
   await page.getByTestId('profile-edit').click();
@@ -172,10 +197,24 @@ test('a picture chosen in the browser goes out as a file part with the current v
   await page.getByTestId('picture-sources-toggle').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-library').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('89504e470d0a1a0a', 'hex'),
+  });
   await expect(alertLatest(page)).toContainText('Your data has been updated Successfully!');
   const [save] = await standIn.log('editUserProfile');
-  expect(save.parts?.map((p) => p.name)).toEqual(['first_name', 'last_name', 'phone', 'bio', 'image', 'gender', 'level_id']);
+  expect(save.parts?.map((p) => p.name)).toEqual([
+    'first_name',
+    'last_name',
+    'phone',
+    'bio',
+    'image',
+    'gender',
+    'level_id',
+  ]);
   expect(save.parts?.[2]).toEqual({ name: 'phone', value: '0500000999' });
   expect(save.parts?.[4]).toMatchObject({ name: 'image', filename: 'me.png', type: 'image/png' });
 });

@@ -6,7 +6,9 @@ import { alertDialogs, expect, pressAlertButton, readAlert, seedStorage, test } 
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
-type HookWindow = { __orvantaRoutes?: { open(n: string, p?: object): void; current(): string | undefined } };
+type HookWindow = {
+  __orvantaRoutes?: { open(n: string, p?: object): void; current(): string | undefined };
+};
 
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__orvantaRoutes?.current() ?? null);
@@ -16,7 +18,11 @@ async function openQuiz(page: Page, lessonId: number) {
   await seedStorage(page, { user: student, token: student.remember_token });
   await expect.poll(() => currentRoute(page)).toBe('Home');
   await page.evaluate(
-    ([id]) => (window as unknown as HookWindow).__orvantaRoutes!.open('LiveNowQuiz', { lesson_id: id, item: { id } }),
+    ([id]) =>
+      (window as unknown as HookWindow).__orvantaRoutes!.open('LiveNowQuiz', {
+        lesson_id: id,
+        item: { id },
+      }),
     [lessonId] as const,
   );
   await expect(page.getByTestId('screen-LiveNowQuiz')).toBeVisible();
@@ -27,12 +33,21 @@ test('a two-question lesson quiz: reading alert, labels by id, Send guarded, exa
   standIn,
 }) => {
   await openQuiz(page, 3101);
-  expect(await readAlert(page)).toEqual({ title: ar.Quiz, message: ar.PleaseReadYourQuestionsWell, buttons: ['Ok'] });
+  expect(await readAlert(page)).toEqual({
+    title: ar.Quiz,
+    message: ar.PleaseReadYourQuestionsWell,
+    buttons: ['Ok'],
+  });
   await pressAlertButton(page, 'Ok');
   await expect(alertDialogs(page)).toHaveCount(0);
-  expect((await standIn.log('startLessonQuiz')).map((r) => r.body)).toEqual([{ lesson_id: 3101 }]);
+  await expect
+    .poll(async () => (await standIn.log('startLessonQuiz')).map((r) => r.body))
+    .toEqual([{ lesson_id: 3101 }]);
 
-  await expect(page.getByTestId('question-label')).toHaveText([`${ar.QuestionNumber} 517`, `${ar.QuestionNumber} 518`]);
+  await expect(page.getByTestId('question-label')).toHaveText([
+    `${ar.QuestionNumber} 517`,
+    `${ar.QuestionNumber} 518`,
+  ]);
   await expect(page.getByTestId('countdown-caption')).toHaveText(
     `${ar.YouHave} 30 ${ar.Minutes} ${ar.ForThis} ${ar.Quiz}`,
   );
@@ -46,41 +61,55 @@ test('a two-question lesson quiz: reading alert, labels by id, Send guarded, exa
   await page.getByTestId('send-quiz').click();
   expect(await readAlert(page)).toMatchObject({ message: ar.PleaseAnswerAll });
   await pressAlertButton(page, 0);
-  expect(await standIn.log('submitLessonQuiz')).toHaveLength(0);
+  await expect.poll(async () => await standIn.log('submitLessonQuiz')).toHaveLength(0);
 
   await page.getByTestId('answer-1-1').click();
   await page.getByTestId('send-quiz').click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
-  expect((await standIn.log('submitLessonQuiz')).map((r) => r.body)).toEqual([
-    {
-      lesson_id: 3101,
-      answers: [
-        { question_id: 517, answer: '2' },
-        { question_id: 518, answer: '1' },
-      ],
-    },
-  ]);
+  await expect
+    .poll(async () => (await standIn.log('submitLessonQuiz')).map((r) => r.body))
+    .toEqual([
+      {
+        lesson_id: 3101,
+        answers: [
+          { question_id: 517, answer: '2' },
+          { question_id: 518, answer: '1' },
+        ],
+      },
+    ]);
 });
 
-test('a "0"-minute paper times out after its second of delay and sends its blanks', async ({ page, standIn }) => {
+test('a "0"-minute paper times out after its second of delay and sends its blanks', async ({
+  page,
+  standIn,
+}) => {
   await openQuiz(page, 3102);
   await expect(page.getByTestId('countdown')).toBeVisible();
   // the ring starts under the reading alert; the time-up alert comes above it
   await expect(alertDialogs(page)).toHaveCount(2, { timeout: 5_000 });
-  expect(await readAlert(page)).toEqual({ title: ar.Quiz, message: ar.SubmitQuiz, buttons: ['Ok'] });
+  expect(await readAlert(page)).toEqual({
+    title: ar.Quiz,
+    message: ar.SubmitQuiz,
+    buttons: ['Ok'],
+  });
   await page.getByTestId('alert-backdrop').last().click({ force: true });
   await expect(alertDialogs(page)).toHaveCount(2);
-  expect(await standIn.log('submitLessonQuiz')).toHaveLength(0);
+  await expect.poll(async () => await standIn.log('submitLessonQuiz')).toHaveLength(0);
 
   await pressAlertButton(page, 'Ok');
   await expect.poll(() => currentRoute(page)).toBe('Home');
   const sent = await standIn.log('submitLessonQuiz');
   expect(sent.map((r) => r.body)).toEqual([
-    { lesson_id: 3102, answers: Array.from({ length: 5 }, () => ({ question_id: '', answer: '' })) },
+    {
+      lesson_id: 3102,
+      answers: Array.from({ length: 5 }, () => ({ question_id: '', answer: '' })),
+    },
   ]);
 });
 
-test('a refused quiz shows the server text in an alert that only Ok closes, and Ok goes home', async ({ page }) => {
+test('a refused quiz shows the server text in an alert that only Ok closes, and Ok goes home', async ({
+  page,
+}) => {
   await openQuiz(page, 3103);
   expect(await readAlert(page)).toEqual({
     title: ar.Quiz,
@@ -95,7 +124,10 @@ test('a refused quiz shows the server text in an alert that only Ok closes, and 
   await expect.poll(() => currentRoute(page)).toBe('Home');
 });
 
-test('a paper that never loaded offers no Send, so no attempt is spent', async ({ page, standIn }) => {
+test('a paper that never loaded offers no Send, so no attempt is spent', async ({
+  page,
+  standIn,
+}) => {
   await standIn.script({ path: 'startLessonQuiz', reply: { status: 500, body: 'Server Error' } });
   await openQuiz(page, 3101);
   await expect(page.getByTestId('quiz-empty')).toBeVisible();
@@ -103,5 +135,5 @@ test('a paper that never loaded offers no Send, so no attempt is spent', async (
   await expect(page.getByTestId('send-quiz')).toHaveCount(0);
   await expect(page.getByTestId('countdown')).toHaveCount(0);
   await expect(alertDialogs(page)).toHaveCount(0);
-  expect(await standIn.log('submitLessonQuiz')).toHaveLength(0);
+  await expect.poll(async () => await standIn.log('submitLessonQuiz')).toHaveLength(0);
 });

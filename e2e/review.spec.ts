@@ -32,7 +32,10 @@ async function openSecondaryCourse(page: Page) {
   await expect(page.getByTestId('review-fact-price')).toHaveText(`150 ${ar.SAR}`);
 }
 
-test('stages, a level, its courses and a group booked, Done opening the calendar', async ({ page, standIn }) => {
+test('stages, a level, its courses and a group booked, Done opening the calendar', async ({
+  page,
+  standIn,
+}) => {
   await openSecondaryCourse(page);
   const body = page.getByTestId('screen-TolvanSubscription');
   await expect(body.getByTestId(/^review-group-\d+$/)).toHaveCount(2);
@@ -40,7 +43,7 @@ test('stages, a level, its courses and a group booked, Done opening the calendar
   await body.getByTestId('review-confirm').click();
   expect(await readAlert(page)).toMatchObject({ title: ar.ChooseGroup, buttons: ['OK'] });
   await pressAlertButton(page, 'OK');
-  expect(await standIn.log('subscribeExternal')).toEqual([]);
+  await expect.poll(async () => await standIn.log('subscribeExternal')).toEqual([]);
 
   await body.getByTestId('review-group-2').click();
   await body.getByTestId('review-confirm').click();
@@ -53,12 +56,22 @@ test('stages, a level, its courses and a group booked, Done opening the calendar
   await expect.poll(() => currentRoute(page)).toBe('Calendar');
 });
 
-test('a refused booking shows the server message and returns to the first screen', async ({ page, standIn }) => {
-  await standIn.script({ path: 'subscribeExternal', reply: { code: -2, message: 'This group is full.' } });
+test('a refused booking shows the server message and returns to the first screen', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script({
+    path: 'subscribeExternal',
+    reply: { code: -2, message: 'This group is full.' },
+  });
   await openSecondaryCourse(page);
   await page.getByTestId('review-group-1').click();
   await page.getByTestId('review-confirm').click();
-  expect(await readAlert(page)).toEqual({ title: ar.Subscribe, message: 'This group is full.', buttons: ['Cancel', 'OK'] });
+  expect(await readAlert(page)).toEqual({
+    title: ar.Subscribe,
+    message: 'This group is full.',
+    buttons: ['Cancel', 'OK'],
+  });
   await pressAlertButton(page, 'Cancel');
   await expect.poll(() => currentRoute(page)).toBe('Home');
 });
@@ -77,7 +90,10 @@ test('a free course shows its zero figures with their words', async ({ page }) =
   await openProgramme(page);
   await page.getByTestId('stage-tile-2').click();
   await page.getByTestId('level-4').last().click();
-  const free = page.getByTestId('screen-TolvanReviewCourses').getByTestId('review-course-card').first();
+  const free = page
+    .getByTestId('screen-TolvanReviewCourses')
+    .getByTestId('review-course-card')
+    .first();
   await expect(free).toContainText(`0 ${ar.TolvanStudents}`);
   await expect(free).toContainText(`0  ${ar.SAR}`);
 });
@@ -88,8 +104,10 @@ test('a guest sees the stages; a stage asks to sign in', async ({ page, standIn 
   await page.getByTestId('landing-guest').click();
   await page.getByTestId('entry-TOLVAN').click();
   await expect(page.getByTestId(/^stage-tile-/)).toHaveCount(2);
-  expect((await standIn.log('getStages')).length).toBeGreaterThan(0);
+  await expect.poll(async () => (await standIn.log('getStages')).length).toBeGreaterThan(0);
   await page.getByTestId('stage-tile-2').click();
   await expect(page.getByTestId('screen-Login').last()).toBeVisible();
-  expect(await standIn.log('getLevels')).not.toContainEqual(expect.objectContaining({ body: { stage_id: 2 } }));
+  expect(await standIn.log('getLevels')).not.toContainEqual(
+    expect.objectContaining({ body: { stage_id: 2 } }),
+  );
 });

@@ -6,7 +6,11 @@ import { expect, seedStorage, test } from './fixtures';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
-type RouteHook = { open(name: string, params?: object): void; current(): string | undefined; reset(): void };
+type RouteHook = {
+  open(name: string, params?: object): void;
+  current(): string | undefined;
+  reset(): void;
+};
 
 // Parameters a screen opened from elsewhere would receive; names missing here take none.
 function paramsFor(name: string, siteUrl: string): object | undefined {
@@ -130,7 +134,8 @@ function hook(page: Page) {
       page.evaluate(
         ([n, p]) => {
           const w = window as unknown as HookWindow;
-          if (!w.__orvantaRoutes) throw new Error('this build has no route hook: export it through e2e/run.sh');
+          if (!w.__orvantaRoutes)
+            throw new Error('this build has no route hook: export it through e2e/run.sh');
           w.__orvantaRoutes.open(n, p);
         },
         [name, params] as const,
@@ -153,12 +158,16 @@ async function openEach(page: Page, start: string, routes: Expectation[], siteUr
   await expect.poll(routesHook.current, { message: 'the route hook of this build' }).toBe(start);
   for (const r of routes) {
     await routesHook.open(r.name, paramsFor(r.name, siteUrl));
-    await expect.poll(routesHook.current, { message: `current route after opening ${r.name}` }).toBe(r.name);
+    await expect
+      .poll(routesHook.current, { message: `current route after opening ${r.name}` })
+      .toBe(r.name);
     await expect(page.getByTestId(r.mark).last(), `${r.name} drew ${r.mark}`).toBeVisible();
     if (r.guardModal) await expect(page.getByTestId('modal-close')).toBeVisible();
     await expect(page.locator('body')).not.toHaveText(/^\s*$/);
     await routesHook.reset();
-    await expect.poll(routesHook.current, { message: `back at ${start} after ${r.name}` }).toBe(start);
+    await expect
+      .poll(routesHook.current, { message: `back at ${start} after ${r.name}` })
+      .toBe(start);
   }
   expect(errors, 'uncaught errors in the page').toEqual([]);
 }
@@ -172,10 +181,17 @@ test.describe('every route registration opens', () => {
     expect(MEMBER_ROUTES.filter((r) => r.guard)).toHaveLength(22);
   });
 
-  test('guest stack: all 56 names, the guarded ones as the sign-in modal', async ({ page, standIn }) => {
+  test('guest stack: all 56 names, the guarded ones as the sign-in modal', async ({
+    page,
+    standIn,
+  }) => {
     await seedStorage(page, {});
     const routes: Expectation[] = [
-      ...GUEST_ONLY_ROUTES.map((r) => ({ name: r.name, mark: BUILT_MARK[r.name], guardModal: r.modal })),
+      ...GUEST_ONLY_ROUTES.map((r) => ({
+        name: r.name,
+        mark: BUILT_MARK[r.name],
+        guardModal: r.modal,
+      })),
       ...MEMBER_ROUTES.map((r) => ({
         name: r.name,
         mark: r.guard ? 'screen-Login' : (BUILT_MARK[r.name] ?? `placeholder-${r.name}`),

@@ -54,7 +54,7 @@ test('an empty phone shows the red message and sends nothing', async ({ page, st
   const message = page.getByTestId('form-error');
   await expect(message).toHaveText(ar.PhoneNumber);
   await expect(message).toHaveCSS('color', 'rgb(255, 0, 0)');
-  expect(await standIn.log('login')).toHaveLength(0);
+  await expect.poll(async () => await standIn.log('login')).toHaveLength(0);
 });
 
 test('on the web the Google button draws and its press ends like a cancelled sign-in', async ({
@@ -66,7 +66,7 @@ test('on the web the Google button draws and its press ends like a cancelled sig
   await page.getByTestId('google-signin').click();
   await page.waitForTimeout(300);
   await expect(page.getByTestId('alert-dialog')).toHaveCount(0);
-  expect(await standIn.log('signupExternal')).toHaveLength(0);
+  await expect.poll(async () => await standIn.log('signupExternal')).toHaveLength(0);
   await expect(page.getByTestId('phone-input')).toBeVisible();
 });
 
@@ -81,10 +81,12 @@ test('phone and code sign a complete student in at the member home', async ({ pa
   const stored = await readStorage(page);
   expect(stored.token).toBe('standin-token-101');
   expect(JSON.parse(stored.user)).toMatchObject({ id: 101, first_name: 'Sara', type: 3 });
-  expect((await standIn.log('verifyAccount'))[0].body).toEqual({
-    phone: STUDENT_PHONE,
-    code: CODE,
-  });
+  await expect
+    .poll(async () => (await standIn.log('verifyAccount'))[0].body)
+    .toEqual({
+      phone: STUDENT_PHONE,
+      code: CODE,
+    });
 });
 
 test('a wrong code shows the server message and empties the cells', async ({ page }) => {

@@ -11,7 +11,10 @@ test('the web build loads right-to-left from the stand-in', async ({ page, stand
   expect(standIn.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
 });
 
-test('the stand-in answers the API and its test controls on the same origin', async ({ page, standIn }) => {
+test('the stand-in answers the API and its test controls on the same origin', async ({
+  page,
+  standIn,
+}) => {
   await page.goto('/');
   await standIn.script({ path: 'getStages', reply: { code: '402' } });
   const answers = await page.evaluate(async () => {

@@ -7,7 +7,12 @@ import { expect, readStorage, seedStorage, test } from './fixtures';
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
 async function asStudent(page: Page) {
-  await seedStorage(page, { user: student, token: student.remember_token, stage_id: 3, level_id: 7 });
+  await seedStorage(page, {
+    user: student,
+    token: student.remember_token,
+    stage_id: 3,
+    level_id: 7,
+  });
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
 }
 
@@ -15,7 +20,10 @@ type HookWindow = { __orvantaRoutes?: { current(): string | undefined } };
 const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as HookWindow).__orvantaRoutes?.current() ?? null);
 
-test('the subjects tab lists the stored level and searches without asking the server', async ({ page, standIn }) => {
+test('the subjects tab lists the stored level and searches without asking the server', async ({
+  page,
+  standIn,
+}) => {
   await asStudent(page);
   await page.getByTestId('tab-Subjects').click();
   const list = page.getByTestId('screen-SubjectDetails');
@@ -23,7 +31,9 @@ test('the subjects tab lists the stored level and searches without asking the se
   await expect(list.getByText(ar.SubjectChooseDate)).toBeVisible();
   await expect(list.getByTestId('subject-card-0')).toContainText(`24 ${ar.Hours}`);
   await expect(list.getByTestId('subject-card-0')).toContainText(`61 ${ar.Students}`);
-  expect((await standIn.log('getSubjects')).map((r) => r.body)).toEqual([{ level: '7' }]);
+  await expect
+    .poll(async () => (await standIn.log('getSubjects')).map((r) => r.body))
+    .toEqual([{ level: '7' }]);
 
   const search = list.getByTestId('subjects-search');
   await expect(search).toHaveAttribute('placeholder', ar.SearchSubjects);
@@ -34,7 +44,7 @@ test('the subjects tab lists the stored level and searches without asking the se
   await expect(list.getByText(ar.NoData)).toBeVisible();
   await search.fill('');
   await expect(list.locator('[data-testid^="subject-card-"]')).toHaveCount(2);
-  expect(await standIn.log('getSubjects')).toHaveLength(1);
+  await expect.poll(async () => await standIn.log('getSubjects')).toHaveLength(1);
 
   await list.getByTestId('subject-card-1').click();
   await expect(page.getByTestId('screen-DisplaySubject')).toBeVisible();
@@ -44,7 +54,9 @@ test('the subjects tab lists the stored level and searches without asking the se
 test('the home see-more link opens the subjects list as a stack screen', async ({ page }) => {
   await asStudent(page);
   await page.getByTestId('section-subjects').getByTestId('see-more').click();
-  await expect(page.getByTestId('screen-SubjectDetails').getByTestId('subject-card-0')).toBeVisible();
+  await expect(
+    page.getByTestId('screen-SubjectDetails').getByTestId('subject-card-0'),
+  ).toBeVisible();
   expect(await currentRoute(page)).toBe('SubjectDetails');
 });
 
@@ -56,7 +68,10 @@ test('a refusal of the subjects list signs the member out', async ({ page, stand
   await expect.poll(async () => Object.keys(await readStorage(page))).not.toContain('token');
 });
 
-test('a failed subjects load keeps the member in and shows "No Data"', async ({ page, standIn }) => {
+test('a failed subjects load keeps the member in and shows "No Data"', async ({
+  page,
+  standIn,
+}) => {
   await asStudent(page);
   await standIn.script({ path: 'getSubjects', reply: { status: 500, body: '<html>down</html>' } });
   await page.getByTestId('tab-Subjects').click();
@@ -77,7 +92,9 @@ test("a subject's page never shows the previous subject's figures", async ({ pag
   await expect.poll(async () => (await standIn.log('getSubjectDetails')).length).toBe(2);
   await expect(page.getByTestId('subject-hours')).toHaveText('');
   await expect(page.getByTestId('subject-level')).toHaveText('');
-  await expect(page.getByTestId('chapter-timeline').locator('[data-testid^="chapter-"]')).toHaveCount(0);
+  await expect(
+    page.getByTestId('chapter-timeline').locator('[data-testid^="chapter-"]'),
+  ).toHaveCount(0);
   // with no book known, Download opens nothing
   const opened: string[] = [];
   page.context().on('page', (p) => opened.push(p.url()));
@@ -86,11 +103,16 @@ test("a subject's page never shows the previous subject's figures", async ({ pag
   expect(opened).toEqual([]);
 });
 
-test('Download opens the book in a new tab and Subscribe opens the teacher offers', async ({ page }) => {
+test('Download opens the book in a new tab and Subscribe opens the teacher offers', async ({
+  page,
+}) => {
   await asStudent(page);
   await page.getByTestId('subject-banner-0').click();
   await expect(page.getByTestId('subject-hours')).toHaveText(`24 ${ar.Hours}`);
-  const [book] = await Promise.all([page.context().waitForEvent('page'), page.getByTestId('subject-download').click()]);
+  const [book] = await Promise.all([
+    page.context().waitForEvent('page'),
+    page.getByTestId('subject-download').click(),
+  ]);
   await expect.poll(() => book.url()).toMatch(/\/public\/storage\/books\/subject-71\.pdf$/);
   await book.close();
 

@@ -104,7 +104,9 @@ test('a teacher with four courses: three on the profile, four behind see more, r
   await expect(page.getByTestId('review')).toHaveCount(3);
   // a reviewer without a picture gets the default one
   await expect(page.getByTestId('reviewer-default-picture')).toHaveCount(2);
-  expect((await standIn.log('/api/getTeacherProfile')).at(-1)!.body).toEqual({ teacher_id: 501 });
+  await expect
+    .poll(async () => (await standIn.log('/api/getTeacherProfile')).at(-1)!.body)
+    .toEqual({ teacher_id: 501 });
 
   await page.getByTestId('teacher-courses').getByTestId('see-more').click();
   await expect(page.getByTestId('screen-TeacherCourse')).toBeVisible();

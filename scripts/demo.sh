@@ -6,6 +6,10 @@ cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit --no-fund
 PORT="${PORT:-8080}"
 OUT="${DEMO_DIST:-dist}"
-EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$OUT" >/dev/null
+# The video player and the chat's real-time socket are the stand-in's too, so nothing leaves the machine.
+EXPO_PUBLIC_VIDEO_PLAYER_URL=/__player/video \
+  EXPO_PUBLIC_PUSHER_KEY=standinkey EXPO_PUBLIC_PUSHER_CLUSTER=mt1 \
+  EXPO_PUBLIC_PUSHER_HOST=page EXPO_PUBLIC_PUSHER_PORT=page EXPO_PUBLIC_PUSHER_TLS=false \
+  EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$OUT" >/dev/null
 echo "Web build in $OUT; starting the stand-in server."
 exec npx tsx server/index.ts --port "$PORT" --dist "$OUT"
