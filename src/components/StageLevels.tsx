@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { SelectableStageTile } from './SelectableStageTile';
 import { globalStyles } from './theme/globalStyles';
 import { heightp } from './theme/sizes';
 import { Text } from './uiKit';
-import { useRefresh } from './useRefresh';
+import { useFocusRefresh } from './useFocusLoad';
 
 const HEADINGS: Record<string, { ar: string; en: string }> = {
   '1': { ar: 'مدرسة إبتدائية', en: 'Primary School' },
@@ -52,12 +51,7 @@ export function StageLevels({ stageId, onLevelPress }: Props) {
     }
   }, [stageId, onLogout]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const { refreshing, onRefresh } = useRefresh(load);
+  const { refreshing, onRefresh } = useFocusRefresh(load);
 
   return (
     <>

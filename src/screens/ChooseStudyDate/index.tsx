@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { AppColors } from '../../components/theme/AppColors';
 import { globalStyles } from '../../components/theme/globalStyles';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
-import { useRefresh } from '../../components/useRefresh';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import type { AppRouteProp } from '../../navigation/types';
@@ -22,25 +22,16 @@ export default function ChooseStudyDate() {
   const { onLogout } = useAppContext();
   const [schedule, setSchedule] = useState<GuideScheduleRecord | null>(null);
   const [touched, setTouched] = useState<GuideSlot | null>(null);
-  const [loading, setLoading] = useState(false);
   const guideId = params?.guide_id;
 
   const load = useCallback(async () => {
-    setLoading(true);
     const outcome = await fetchGuideDays(guideId);
-    setLoading(false);
     if (outcome.kind === 'ok') setSchedule(scheduleOf(outcome.data));
     // any other code means the account is in use on another device
     else if (outcome.kind === 'refused') onLogout();
     return outcome;
   }, [guideId, onLogout]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const { refreshing, onRefresh } = useRefresh(load);
+  const { loading, refreshing, onRefresh } = useFocusLoad(load);
 
   return (
     <View style={styles.page} testID="screen-ChooseStudyDate">

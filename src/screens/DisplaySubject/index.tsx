@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { AppColors } from '../../components/theme/AppColors';
 import { globalStyles } from '../../components/theme/globalStyles';
 import { heightp, widthp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
-import { useRefresh } from '../../components/useRefresh';
+import { useFocusRefresh } from '../../components/useFocusLoad';
 import { webAddressOf } from '../../components/webAddress';
 import { GlobalSession } from '../../context/GlobalSession';
 import { t } from '../../i18n';
@@ -59,12 +59,7 @@ export default function DisplaySubject() {
     if (mounted.current) await load();
   }, [load]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void guarded();
-    }, [guarded]),
-  );
-  const { refreshing, onRefresh } = useRefresh(guarded);
+  const { refreshing, onRefresh } = useFocusRefresh(guarded);
 
   const info = own?.forId === idText ? own.info : null;
   const level = isRecord(info?.level) ? fieldText(info.level.name) : '';

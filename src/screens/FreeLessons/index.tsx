@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { Loader } from '../../components/Loader';
 import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 import { useLiveJoin } from '../../components/useLiveJoin';
-import { useRefresh } from '../../components/useRefresh';
+import { useFocusRefresh } from '../../components/useFocusLoad';
 import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import { showPlainAlert } from '../../platform/alert';
@@ -36,13 +35,7 @@ export default function FreeLessons() {
     else if (outcome.kind === 'refused') onLogout();
     return outcome;
   }, [onLogout]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const { refreshing, onRefresh } = useRefresh(load);
+  const { refreshing, onRefresh } = useFocusRefresh(load);
 
   const start = async (lesson: FreeLesson) => {
     setOverlay(true);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { Loader } from '../../components/Loader';
 import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
-import { useRefresh } from '../../components/useRefresh';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import { videoIdOf } from '../../components/videoId';
 import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
@@ -28,13 +28,10 @@ export default function GuideProfile() {
   const { onLogout } = useAppContext();
   const [profile, setProfile] = useState<GuideProfileRecord>({});
   const [videoId, setVideoId] = useState<number | null>(null);
-  const [loading, setLoading] = useState(false);
   const userId = params?.item?.id;
 
   const load = useCallback(async () => {
-    setLoading(true);
     const outcome = await fetchGuideProfile(userId);
-    setLoading(false);
     if (outcome.kind === 'refused' && outcome.code === 403) {
       onLogout();
     } else if (outcome.kind === 'ok' || outcome.kind === 'refused') {
@@ -45,13 +42,7 @@ export default function GuideProfile() {
     }
     return outcome;
   }, [userId, onLogout]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const { refreshing, onRefresh } = useRefresh(load);
+  const { loading, refreshing, onRefresh } = useFocusLoad(load);
 
   const firstName = fieldText(profile.first_name);
   const bio = fieldText(profile.bio);

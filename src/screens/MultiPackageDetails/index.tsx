@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
   Image,
@@ -22,7 +22,7 @@ import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
-import { useRefresh } from '../../components/useRefresh';
+import { useFocusRefresh } from '../../components/useFocusLoad';
 import { useAppContext } from '../../context/AppState';
 import { GlobalSession } from '../../context/GlobalSession';
 import { getInterfaceLanguage, t } from '../../i18n';
@@ -82,13 +82,7 @@ export default function MultiPackageDetails() {
     }
     return outcome;
   }, [requestedId, onLogout, showLoadingSpinner]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const { refreshing, onRefresh } = useRefresh(load);
+  const { refreshing, onRefresh } = useFocusRefresh(load);
 
   const parent = bookingRoad(GlobalSession.UserType) === 'parent';
   const label = parent

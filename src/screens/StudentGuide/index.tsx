@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { AppColors } from '../../components/theme/AppColors';
 import { globalStyles } from '../../components/theme/globalStyles';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
-import { useRefresh } from '../../components/useRefresh';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import { t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { GuideCard } from './GuideCard';
@@ -23,23 +22,14 @@ function fullName(guide: GuideRow): string {
 export default function StudentGuide() {
   const navigation = useAppNavigation();
   const [guides, setGuides] = useState<GuideRow[]>([]);
-  const [loading, setLoading] = useState(false);
 
   const load = useCallback(async () => {
-    setLoading(true);
     const outcome = await fetchGuides();
-    setLoading(false);
     // The list shows what any reply carries; a refusal normally carries nothing, so "No Data".
     if (outcome.kind === 'ok' || outcome.kind === 'refused') setGuides(guidesOf(outcome.data));
     return outcome;
   }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const { refreshing, onRefresh } = useRefresh(load);
+  const { loading, refreshing, onRefresh } = useFocusLoad(load);
 
   const openDates = (guide: GuideRow) =>
     navigation.navigate('ChooseStudyDate', { item: guide.user, guide_id: guide.id });

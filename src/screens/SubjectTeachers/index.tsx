@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
@@ -10,7 +10,7 @@ import { shownText } from '../../components/shownText';
 import { TeacherListCard } from '../../components/TeacherListCard';
 import { AppColors } from '../../components/theme/AppColors';
 import { globalStyles } from '../../components/theme/globalStyles';
-import { useRefresh } from '../../components/useRefresh';
+import { useFocusRefresh } from '../../components/useFocusLoad';
 import { t } from '../../i18n';
 import type { AppRouteProp } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -32,12 +32,7 @@ export default function SubjectTeachers() {
     () => loadOffers({ subject_id: subjectId, teacher_id: teacherId }),
     [loadOffers, subjectId, teacherId],
   );
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const { refreshing, onRefresh } = useRefresh(load);
+  const { refreshing, onRefresh } = useFocusRefresh(load);
   const rows = useMemo(() => rowsOf<SubjectTeacherOffer>(offers.data), [offers.data]);
 
   return (

@@ -1,4 +1,4 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { shownText } from '../../components/shownText';
 import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
-import { useRefresh } from '../../components/useRefresh';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import type { AppRouteProp } from '../../navigation/types';
@@ -25,24 +25,15 @@ export default function TolvanReviewCourses() {
   const { params } = useRoute<AppRouteProp<'TolvanReviewCourses'>>();
   const { onLogout } = useAppContext();
   const [courses, setCourses] = useState<ReviewCourseRow[]>([]);
-  const [loading, setLoading] = useState(false);
   const levelId = params?.level;
 
   const load = useCallback(async () => {
-    setLoading(true);
     const outcome = await fetchReviewCourses(levelId);
-    setLoading(false);
     if (outcome.kind === 'ok') setCourses(reviewCoursesOf(outcome.data));
     else if (outcome.kind === 'refused') onLogout();
     return outcome;
   }, [levelId, onLogout]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const { refreshing, onRefresh } = useRefresh(load);
+  const { loading, refreshing, onRefresh } = useFocusLoad(load);
 
   return (
     <View style={styles.page} testID="screen-TolvanReviewCourses">

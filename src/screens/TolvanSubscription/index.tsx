@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import { fieldText } from '../../components/fieldText';
 import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
-import { useRefresh } from '../../components/useRefresh';
+import { useFocusLoad } from '../../components/useFocusLoad';
 import { useAppContext } from '../../context/AppState';
 import { t } from '../../i18n';
 import type { AppRouteProp } from '../../navigation/types';
@@ -32,14 +32,11 @@ export default function TolvanSubscription() {
   const [groups, setGroups] = useState<ReviewGroupRow[]>([]);
   // kept by id, so the choice is found again after a reload
   const [chosenId, setChosenId] = useState<unknown>(undefined);
-  const [loading, setLoading] = useState(false);
   const booking = useSubscriptionRequest('TolvanSubscription');
   const courseId = item.id;
 
   const load = useCallback(async () => {
-    setLoading(true);
     const outcome = await fetchReviewCourseDetails(courseId);
-    setLoading(false);
     if (outcome.kind === 'ok') {
       const details = reviewDetailsOf(outcome.data);
       setInfo(details.info);
@@ -49,13 +46,7 @@ export default function TolvanSubscription() {
     }
     return outcome;
   }, [courseId, onLogout]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
-  const { refreshing, onRefresh } = useRefresh(load);
+  const { loading, refreshing, onRefresh } = useFocusLoad(load);
 
   const chosen = chosenId === undefined ? undefined : groups.find((g) => g.id === chosenId);
 
