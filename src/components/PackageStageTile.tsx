@@ -1,6 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { Id } from '../types/models';
+import { stageImageUrl } from './appHelpers';
+import { fieldText } from './fieldText';
 import { shownText } from './shownText';
 import { AppColors } from './theme/AppColors';
 import { globalStyles } from './theme/globalStyles';
@@ -17,6 +19,14 @@ export type StageTileNavigation = {
     params: { stage_id: Id },
   ): void;
 };
+
+/** The name and picture address a stage list shows on a stage's tile. */
+export function stageTileLook(stage: StageTileStage): { text: string; uri: string | undefined } {
+  return {
+    text: fieldText(stage.name),
+    uri: typeof stage.image === 'string' ? stageImageUrl(stage.image) : undefined,
+  };
+}
 
 type TileLook = {
   text?: string | number | null;

@@ -2,9 +2,7 @@ import { useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { rowsOf } from '../../api/outcome';
-import { stageImageUrl } from '../../components/appHelpers';
-import { fieldText } from '../../components/fieldText';
-import { StageTile } from '../../components/PackageStageTile';
+import { StageTile, stageTileLook } from '../../components/PackageStageTile';
 import { AppColors } from '../../components/theme/AppColors';
 import { globalStyles } from '../../components/theme/globalStyles';
 import { Text } from '../../components/uiKit';
@@ -37,8 +35,7 @@ export default function JointCourses() {
         renderItem={({ item }) => (
           <StageTile
             testID={`joint-stage-${String(item.id)}`}
-            text={fieldText(item.name)}
-            uri={typeof item.image === 'string' ? stageImageUrl(item.image) : undefined}
+            {...stageTileLook(item)}
             withImg
             dark
             onPress={() => {

@@ -1,34 +1,21 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { rowsOf } from '../../api/outcome';
-import { stageImageUrl } from '../../components/appHelpers';
-import { fieldText } from '../../components/fieldText';
-import { PackageStageTile } from '../../components/PackageStageTile';
+import { PackageStageTile, stageTileLook } from '../../components/PackageStageTile';
 import { AppColors } from '../../components/theme/AppColors';
 import { globalStyles } from '../../components/theme/globalStyles';
 import { Text } from '../../components/uiKit';
-import { useRefresh } from '../../components/useRefresh';
+import { useStagesOnFocus } from '../../components/useStagesOnFocus';
 import { t } from '../../i18n';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { getSubjectLevels, getSubjectStages, useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector } from '../../store';
 import type { Stage } from '../../types/models';
 
 /** The school stages whose ordinary packages can be browsed. */
 export default function PackagesStage() {
-  const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const stages = rowsOf<Stage>(useAppSelector((s) => s.subjectPage.subjectData));
-
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(getSubjectStages());
-      void dispatch(getSubjectLevels({}));
-    }, [dispatch]),
-  );
-  const reload = useCallback(() => dispatch(getSubjectStages()), [dispatch]);
-  const { refreshing, onRefresh } = useRefresh(reload);
+  const { refreshing, onRefresh } = useStagesOnFocus();
 
   return (
     <View style={styles.page} testID="screen-PackagesStage">
@@ -43,8 +30,7 @@ export default function PackagesStage() {
         renderItem={({ item }) => (
           <PackageStageTile
             stage={item}
-            text={fieldText(item.name)}
-            uri={typeof item.image === 'string' ? stageImageUrl(item.image) : undefined}
+            {...stageTileLook(item)}
             withImg
             dark
             navigation={navigation}
