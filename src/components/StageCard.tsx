@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { t, type TranslationKey } from '../i18n';
+import { t } from '../i18n';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import type { Id } from '../types/models';
 import { shownText } from './shownText';
@@ -8,6 +8,7 @@ import { AppColors } from './theme/AppColors';
 import { globalStyles } from './theme/globalStyles';
 import { heightp } from './theme/sizes';
 import { Text } from './uiKit';
+import { DAY_KEYS } from './weekday';
 
 export type StageCardRecord = { id?: Id | null; name?: string | null; [field: string]: unknown };
 export type StageCardDay = { day_id?: number | string | null; start?: string | null };
@@ -36,17 +37,6 @@ export type StageCardProps<
   subject_id?: Id;
   dark?: boolean;
   eduPress?: () => void;
-};
-
-// day_id 1 is Saturday through 7 Friday in every schedule the server sends.
-const DAY_KEYS: Record<string, TranslationKey> = {
-  '1': 'Saturday',
-  '2': 'Sunday',
-  '3': 'Monday',
-  '4': 'Tuesday',
-  '5': 'Wednesday',
-  '6': 'Thursday',
-  '7': 'Friday',
 };
 
 export function dayLine(day: StageCardDay): string {

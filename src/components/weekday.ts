@@ -1,7 +1,7 @@
 import { t, type TranslationKey } from '../i18n';
 
 // day_id 1 is Saturday through 7 Friday in every schedule the server sends.
-const DAY_KEYS: Record<string, TranslationKey> = {
+export const DAY_KEYS: Readonly<Record<string, TranslationKey>> = {
   '1': 'Saturday',
   '2': 'Sunday',
   '3': 'Monday',
