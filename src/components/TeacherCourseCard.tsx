@@ -2,8 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import { t } from '../i18n';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import type { Id, SubjectTeacherOffer } from '../types/models';
+import { imageUrl } from './appHelpers';
 import { WINDOW_WIDTH } from './appConstants';
 import { ClockIcon } from './ClockIcon';
+import { fieldText } from './fieldText';
 import { IconTextRow } from './IconTextRow';
 import { shownText } from './shownText';
 import { AppColors } from './theme/AppColors';
@@ -25,6 +29,38 @@ export type TeacherCourseCardProps = {
 export function countLabel(count: unknown, unit: string): string {
   const shown = shownText(count);
   return shown === undefined || shown === '' ? '' : `${shown} ${unit}`;
+}
+
+type TeacherOfferCardProps = {
+  offer: SubjectTeacherOffer;
+  teacherId: Id | null | undefined;
+  fromAllCourse?: boolean;
+};
+
+/**
+ * One offer of a teacher's course list drawn as a course card (nothing for an offer without
+ * its subject); Book Now opens the subject's offers narrowed to this teacher.
+ */
+export function TeacherOfferCard({ offer, teacherId, fromAllCourse = false }: TeacherOfferCardProps) {
+  const navigation = useAppNavigation();
+  const subject = offer.subject;
+  if (!subject) return null;
+  const bookNow = () => {
+    const subjectId = subject.id;
+    if (subjectId == null || teacherId == null) return;
+    navigation.navigate('SubjectTeachers', { subject_id: subjectId, teacher_id: teacherId });
+  };
+  return (
+    <TeacherCourseCard
+      contents={subject.title}
+      uri={imageUrl(fieldText(subject.image))}
+      duration={subject.number_of_hours}
+      students={subject.number_of_students}
+      fromAllCourse={fromAllCourse}
+      pressed={() => undefined}
+      onPressSubscribeTeachers={bookNow}
+    />
+  );
 }
 
 /** One course of a teacher, with its Book Now button. */

@@ -8,7 +8,7 @@ import { WINDOW_HEIGHT, WINDOW_WIDTH } from '../../components/appConstants';
 import { fieldText } from '../../components/fieldText';
 import { HomeSectionHeader } from '../../components/HomeSectionHeader';
 import { Loader } from '../../components/Loader';
-import { TeacherCourseCard } from '../../components/TeacherCourseCard';
+import { TeacherOfferCard } from '../../components/TeacherCourseCard';
 import { AppColors } from '../../components/theme/AppColors';
 import { heightp, widthp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
@@ -78,12 +78,6 @@ export default function TeacherProfile() {
   );
   const { refreshing, onRefresh } = useRefresh(load);
 
-  const bookNow = (course: SubjectTeacherOffer) => {
-    const subjectId = course.subject?.id;
-    if (subjectId == null || teacherId == null) return;
-    navigation.navigate('SubjectTeachers', { subject_id: subjectId, teacher_id: teacherId });
-  };
-
   const { profile, courses, histogram, videoId } = shown;
   const first = fieldText(profile.first_name);
   const bio = fieldText(profile.bio);
@@ -130,19 +124,7 @@ export default function TeacherProfile() {
               data={courses.slice(0, 3)}
               keyExtractor={(_c, i) => String(i)}
               showsHorizontalScrollIndicator={false}
-              renderItem={({ item }) =>
-                item.subject ? (
-                  <TeacherCourseCard
-                    contents={item.subject.title}
-                    uri={imageUrl(fieldText(item.subject.image))}
-                    duration={item.subject.number_of_hours}
-                    students={item.subject.number_of_students}
-                    fromAllCourse={false}
-                    pressed={() => undefined}
-                    onPressSubscribeTeachers={() => bookNow(item)}
-                  />
-                ) : null
-              }
+              renderItem={({ item }) => <TeacherOfferCard offer={item} teacherId={teacherId} />}
             />
           </View>
         ) : null}
