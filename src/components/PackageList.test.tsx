@@ -12,10 +12,9 @@ jest.mock('expo-font', () => jest.requireActual('../test-utils/iconFonts').mockL
 jest.mock('../navigation/useAppNavigation', () =>
   jest.requireActual('../test-utils/appNavigation').mockAppNavigation(),
 );
-jest.mock('@react-navigation/native', () => {
-  const utils = jest.requireActual('../test-utils/appNavigation');
-  return utils.mockNavigationNative({ useFocusEffect: utils.useFocusAsMountEffect });
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../test-utils/appNavigation').mockNavigationNativeOnMount(),
+);
 jest.mock('../api/catalogue/packages', () => ({
   getMultiPackages: jest.fn(),
   getPackages: jest.fn(),

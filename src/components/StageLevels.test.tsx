@@ -5,9 +5,7 @@ import { renderWithSession } from '../test-utils/renderWithSession';
 import { StageLevels, stageHeading } from './StageLevels';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../test-utils/appNavigation').mockNavigationNative({
-    useFocusEffect: jest.requireActual('../test-utils/appNavigation').useFocusAsMountEffect,
-  }),
+  jest.requireActual('../test-utils/appNavigation').mockNavigationNativeOnMount(),
 );
 
 test.each([

@@ -38,3 +38,11 @@ export function mockNavigationNative(overrides: Record<string, unknown> = {}) {
 export function useFocusAsMountEffect(effect: () => void | (() => void)) {
   useEffect(effect, [effect]);
 }
+
+/**
+ * The same, with focus effects run as mount effects, for screens rendered outside a navigator:
+ *   jest.mock('@react-navigation/native', () => jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount());
+ */
+export function mockNavigationNativeOnMount() {
+  return mockNavigationNative({ useFocusEffect: useFocusAsMountEffect });
+}

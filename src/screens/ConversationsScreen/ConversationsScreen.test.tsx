@@ -8,9 +8,7 @@ import ConversationsScreen from '.';
 
 jest.mock('../../navigation/useAppNavigation', () => jest.requireActual('../../test-utils/appNavigation').mockAppNavigation());
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test-utils/appNavigation').mockNavigationNative({
-    useFocusEffect: jest.requireActual('../../test-utils/appNavigation').useFocusAsMountEffect,
-  }),
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount(),
 );
 jest.mock('../../config', () => ({ ...jest.requireActual('../../config'), IMAGEURL: () => 'https://site.example/public/storage' }));
 jest.mock('../../api/classroom/chat', () => ({ ...jest.requireActual('../../api/classroom/chat'), loadConversations: jest.fn() }));

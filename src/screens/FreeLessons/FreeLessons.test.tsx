@@ -14,9 +14,7 @@ jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
 );
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test-utils/appNavigation').mockNavigationNative({
-    useFocusEffect: jest.requireActual('../../test-utils/appNavigation').useFocusAsMountEffect,
-  }),
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount(),
 );
 jest.mock('../../api/ApiService', () => ({ ApiService: { getFreeLessons: jest.fn(), joinLive: jest.fn() } }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));

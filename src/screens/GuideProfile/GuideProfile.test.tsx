@@ -6,12 +6,9 @@ import { fakeRoute } from '../../test-utils/appNavigation';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import GuideProfile from '.';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return jest.requireActual('../../test-utils/appNavigation').mockNavigationNative({
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  });
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount(),
+);
 
 beforeAll(() => {
   initTranslate();

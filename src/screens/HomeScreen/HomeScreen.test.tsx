@@ -16,9 +16,7 @@ jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
 );
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test-utils/appNavigation').mockNavigationNative({
-    useFocusEffect: jest.requireActual('../../test-utils/appNavigation').useFocusAsMountEffect,
-  }),
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount(),
 );
 jest.mock('../../platform/videoPlayer', () => ({ VideoPlayer: () => null }));
 jest.mock('../../api/catalogue/home');

@@ -7,10 +7,9 @@ import { fakeRoute } from '../../test-utils/appNavigation';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import RegisterStagesScreen from './index';
 
-jest.mock('@react-navigation/native', () => {
-  const nav = jest.requireActual('../../test-utils/appNavigation');
-  return nav.mockNavigationNative({ useFocusEffect: nav.useFocusAsMountEffect });
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount(),
+);
 fakeRoute.params = {
   user: { id: 30, phone: 123456, remember_token: 'tok-30', type: 3 },
   firstName: 'Rami',

@@ -13,9 +13,7 @@ jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
 );
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test-utils/appNavigation').mockNavigationNative({
-    useFocusEffect: jest.requireActual('../../test-utils/appNavigation').useFocusAsMountEffect,
-  }),
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount(),
 );
 jest.mock('expo-font', () => jest.requireActual('../../test-utils/iconFonts').mockLoadedFonts());
 

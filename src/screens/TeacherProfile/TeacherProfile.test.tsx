@@ -11,10 +11,9 @@ jest.mock('expo-font', () => jest.requireActual('../../test-utils/iconFonts').mo
 jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
 );
-jest.mock('@react-navigation/native', () => {
-  const utils = jest.requireActual('../../test-utils/appNavigation');
-  return utils.mockNavigationNative({ useFocusEffect: utils.useFocusAsMountEffect });
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount(),
+);
 jest.mock('../../api/catalogue/teachers', () => ({ getTeacherProfile: jest.fn() }));
 jest.mock('../../platform/videoPlayer', () => {
   const { View } = jest.requireActual('react-native');

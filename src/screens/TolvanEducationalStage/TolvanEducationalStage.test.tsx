@@ -6,12 +6,9 @@ import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import TolvanEducationalStage from '.';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return jest.requireActual('../../test-utils/appNavigation').mockNavigationNative({
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  });
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount(),
+);
 jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
 );

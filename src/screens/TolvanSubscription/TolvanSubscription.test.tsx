@@ -8,12 +8,9 @@ import { renderWithSession } from '../../test-utils/renderWithSession';
 import { reviewDayLabel } from './reviewDays';
 import TolvanSubscription from '.';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return jest.requireActual('../../test-utils/appNavigation').mockNavigationNative({
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  });
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount(),
+);
 jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
 );

@@ -9,9 +9,7 @@ jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
 );
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test-utils/appNavigation').mockNavigationNative({
-    useFocusEffect: jest.requireActual('../../test-utils/appNavigation').useFocusAsMountEffect,
-  }),
+  jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount(),
 );
 
 const CLASS = 'https://live.orvanta.example/room/3101';
