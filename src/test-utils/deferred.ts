@@ -7,3 +7,18 @@ export function deferredCalls<F extends (...args: never[]) => Promise<unknown>>(
     })) as never);
   return { calls, spy };
 }
+
+/** The same, for a test that answers the newest call: `settle` and `fail` answer the latest one made. */
+export function latestDeferred(owner: object, method: string) {
+  const { calls, spy } = deferredCalls(owner, method);
+  const latest = () => {
+    const call = calls[calls.length - 1];
+    if (!call) throw new Error(`${method} has not been called`);
+    return call;
+  };
+  return {
+    spy,
+    settle: (reply: unknown) => latest().resolve(reply),
+    fail: (error: unknown) => latest().reject(error),
+  };
+}

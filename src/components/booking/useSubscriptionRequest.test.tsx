@@ -5,6 +5,7 @@ import { ApiService } from '../../api/ApiService';
 import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import type { SubscriptionRequest } from '../../api/requests';
 import { fakeNavigation } from '../../test-utils/appNavigation';
+import { latestDeferred } from '../../test-utils/deferred';
 import { bookingRoad, useSubscriptionRequest, type BookingCaller } from './useSubscriptionRequest';
 
 jest.mock('../../navigation/useAppNavigation', () =>
@@ -24,9 +25,7 @@ function Booking({ caller }: { caller: BookingCaller }) {
   );
 }
 
-type Settle = (value: unknown) => void;
-let settle: Settle;
-let fail: (error: unknown) => void;
+let pending: ReturnType<typeof latestDeferred>;
 let subscribe: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
@@ -37,13 +36,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  subscribe = jest.spyOn(ApiService, 'subscribeExternal').mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        settle = resolve as Settle;
-        fail = reject;
-      }) as ReturnType<typeof ApiService.subscribeExternal>,
-  );
+  pending = latestDeferred(ApiService, 'subscribeExternal');
+  subscribe = pending.spy;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -52,8 +46,8 @@ async function book(caller: BookingCaller, reply: unknown, failed = false) {
   fireEvent.press(screen.getByTestId('book'));
   expect(screen.getByTestId('sending')).toBeTruthy();
   await act(async () => {
-    if (failed) fail(new Error('Network Error'));
-    else settle(reply);
+    if (failed) pending.fail(new Error('Network Error'));
+    else pending.settle(reply);
   });
   expect(screen.getByTestId('idle')).toBeTruthy();
 }
@@ -151,7 +145,7 @@ test('a second tap while the first booking is on its way sends nothing', async (
   fireEvent.press(button);
   fireEvent.press(button);
   expect(subscribe).toHaveBeenCalledTimes(1);
-  await act(async () => settle({ code: 200, message: 'ok' }));
+  await act(async () => pending.settle({ code: 200, message: 'ok' }));
   fireEvent.press(screen.getByTestId('book'));
   expect(subscribe).toHaveBeenCalledTimes(2);
 });

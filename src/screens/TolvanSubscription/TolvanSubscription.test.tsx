@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { ApiService } from '../../api/ApiService';
 import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
+import { latestDeferred } from '../../test-utils/deferred';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import { reviewDayLabel } from './reviewDays';
 import TolvanSubscription from '.';
@@ -28,8 +29,7 @@ const DETAILS = {
   },
 };
 
-let settle: (reply: unknown) => void;
-let fail: (error: unknown) => void;
+let pending: ReturnType<typeof latestDeferred>;
 let subscribe: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
@@ -42,13 +42,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   fakeRoute.params = { item: COURSE };
   jest.spyOn(ApiService, 'getReviewCourseDetails').mockResolvedValue(DETAILS as never);
-  subscribe = jest.spyOn(ApiService, 'subscribeExternal').mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        settle = resolve;
-        fail = reject;
-      }) as never,
-  );
+  pending = latestDeferred(ApiService, 'subscribeExternal');
+  subscribe = pending.spy;
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -85,7 +80,7 @@ test('code 200 shows the server message; Done opens the calendar', async () => {
   fireEvent.press(screen.getByTestId('review-group-1'));
   confirm();
   expect(screen.getByTestId('review-overlay')).toBeTruthy();
-  await act(async () => settle({ code: 200, message: 'Request received', data: null }));
+  await act(async () => pending.settle({ code: 200, message: 'Request received', data: null }));
   expect(screen.queryByTestId('review-overlay')).toBeNull();
   expect(screen.getByText('Request received')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('subscription-modal-done')));
@@ -96,7 +91,7 @@ test('code -2 shows the message under "Subscribe"; both buttons return to the fi
   await open(3);
   fireEvent.press(screen.getByTestId('review-group-1'));
   confirm();
-  await act(async () => settle({ code: -2, message: 'This group is full.' }));
+  await act(async () => pending.settle({ code: -2, message: 'This group is full.' }));
   const [title, message, buttons] = alert.mock.calls[0];
   expect([title, message, buttons.map((b: { text: string }) => b.text)]).toEqual(['Subscribe', 'This group is full.', ['Cancel', 'OK']]);
   buttons.forEach((b: { onPress: () => void }) => b.onPress());
@@ -108,7 +103,7 @@ test('a transport failure lifts the overlay and shows nothing; the user may pres
   await open(3);
   fireEvent.press(screen.getByTestId('review-group-1'));
   confirm();
-  await act(async () => fail(new Error('Network Error')));
+  await act(async () => pending.fail(new Error('Network Error')));
   expect(screen.queryByTestId('review-overlay')).toBeNull();
   expect(alert).not.toHaveBeenCalled();
   expect(screen.queryByTestId('subscription-modal')).toBeNull();
