@@ -1,15 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { initTranslate, setInterfaceLanguage } from '../i18n';
+import { inEnglish } from '../test-utils/english';
 import { renderWithSession } from '../test-utils/renderWithSession';
 import { ChildRow } from './ChildRow';
 
 jest.mock('expo-font', () => jest.requireActual('../test-utils/iconFonts').mockLoadedFonts());
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 
 test.each([
   ['"2"', '2', 'status-accepted', true],

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Outcome } from '../api/outcome';
-import { initTranslate, setInterfaceLanguage, t } from '../i18n';
+import { t } from '../i18n';
 import { showPlainAlert } from '../platform/alert';
 import { fakeNavigation } from '../test-utils/appNavigation';
+import { inEnglish } from '../test-utils/english';
 import { renderWithSession } from '../test-utils/renderWithSession';
 import { PackageList } from './PackageList';
 import { sharePackage } from './sharePackage';
@@ -34,10 +35,7 @@ const listed = (r: unknown[], hadRows = true): Outcome => ({
   data: { rows: r, hadRows },
 });
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 const load = jest.fn();
 beforeEach(() => {
   jest.clearAllMocks();

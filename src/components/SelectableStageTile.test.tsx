@@ -1,13 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initTranslate, setInterfaceLanguage } from '../i18n';
+import { inEnglish } from '../test-utils/english';
 import { SelectableStageTile } from './SelectableStageTile';
 import { AppColors } from './theme/AppColors';
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 
 const slot = { id: 57, day_id: 3 };
 

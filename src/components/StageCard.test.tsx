@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initTranslate, setInterfaceLanguage } from '../i18n';
 import { fakeNavigation } from '../test-utils/appNavigation';
+import { inEnglish } from '../test-utils/english';
 import { StageCard, isActiveStage, type StageCardRecord } from './StageCard';
 
 jest.mock('expo-font', () => jest.requireActual('../test-utils/iconFonts').mockLoadedFonts());
@@ -11,10 +11,7 @@ jest.mock('../navigation/useAppNavigation', () =>
 
 const mockNavigate = fakeNavigation.navigate;
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 beforeEach(() => mockNavigate.mockReset());
 
 describe('which card is active', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { initTranslate, setInterfaceLanguage } from '../i18n';
 import { fakeNavigation } from '../test-utils/appNavigation';
+import { inEnglish } from '../test-utils/english';
 import { renderWithSession } from '../test-utils/renderWithSession';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { LoginPrompt } from './LoginPrompt';
@@ -12,10 +12,7 @@ jest.mock('../navigation/useAppNavigation', () =>
   jest.requireActual('../test-utils/appNavigation').mockAppNavigation(),
 );
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 
 test.each([
   ['ar', 'double-chevron-left'],

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Pressable } from 'react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import type { SubscriptionRequest } from '../../api/requests';
 import { fakeNavigation } from '../../test-utils/appNavigation';
 import { latestDeferred } from '../../test-utils/deferred';
+import { inEnglish } from '../../test-utils/english';
 import { bookingRoad, useSubscriptionRequest, type BookingCaller } from './useSubscriptionRequest';
 
 jest.mock('../../navigation/useAppNavigation', () =>
@@ -29,10 +29,7 @@ let pending: ReturnType<typeof latestDeferred>;
 let subscribe: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as quizApi from '../../api/classroom/quiz';
 import type { Outcome } from '../../api/outcome';
-import { initTranslate, setInterfaceLanguage, t } from '../../i18n';
+import { t } from '../../i18n';
 import { fakeNavigation as nav, fakeRoute } from '../../test-utils/appNavigation';
+import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import AllMeasurementQuiz from './index';
 
@@ -32,10 +33,7 @@ async function openList(reply: Outcome, lang: 'ar' | 'en' = 'en') {
 }
 const press = (id: number) => fireEvent.press(screen.getByTestId(`quiz-card-${id}`).findByProps({ testID: 'quiz-card-button' }));
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 beforeEach(() => {
   jest.clearAllMocks();
   fakeRoute.params = { level_id: 8 };

@@ -3,9 +3,9 @@ import { Provider } from 'react-redux';
 
 import { ApiService } from '../../api/ApiService';
 import { AppColors } from '../../components/theme/AppColors';
-import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { createAppStore, getSubjectLevels } from '../../store';
 import { fakeNavigation as nav } from '../../test-utils/appNavigation';
+import { inEnglish } from '../../test-utils/english';
 import AllMeasurementStage from './index';
 
 jest.mock('expo-font', () => jest.requireActual('../../test-utils/iconFonts').mockLoadedFonts());
@@ -65,10 +65,7 @@ async function openScreen() {
 const card = (name: string) => screen.getByText(name);
 const tiles = () => screen.queryAllByTestId(/^level-tile-/).map((n) => n.props.testID);
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 beforeEach(() => {
   jest.clearAllMocks();
   pending = [];

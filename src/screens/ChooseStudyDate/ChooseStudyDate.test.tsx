@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
+import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import ChooseStudyDate from '.';
 
@@ -22,10 +22,7 @@ const SCHEDULE = {
   questions: [{ id: 3, question: 'What would you like to improve?' }],
 };
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 beforeEach(() => {
   jest.clearAllMocks();
   fakeRoute.params = { item: { id: 601 }, guide_id: 901 };

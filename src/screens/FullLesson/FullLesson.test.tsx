@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiService } from '../../api/ApiService';
+import { inEnglish } from '../../test-utils/english';
 import { setSessionUserType } from '../../test-utils/sessionLines';
-import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { createAppStore, getSubjectGroups, type AppStore } from '../../store';
 import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
 import { deferredCalls } from '../../test-utils/deferred';
@@ -27,10 +27,7 @@ let groups: ReturnType<typeof deferredCalls>;
 let days: ReturnType<typeof deferredCalls>;
 let subscribe: jest.SpyInstance;
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 
 beforeEach(() => {
   jest.clearAllMocks();

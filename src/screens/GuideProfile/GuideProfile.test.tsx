@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { fakeRoute } from '../../test-utils/appNavigation';
+import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import GuideProfile from '.';
 
@@ -10,10 +10,7 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount(),
 );
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 beforeEach(() => {
   jest.clearAllMocks();
   fakeRoute.params = { item: { id: 601 }, title: 'Mona Khalil' };

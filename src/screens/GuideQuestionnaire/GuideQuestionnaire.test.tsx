@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
+import { inEnglish } from '../../test-utils/english';
 import { withAnswer } from './answers';
 import GuideQuestionnaire from '.';
 
@@ -26,10 +26,7 @@ const SCHEDULE = {
 let send: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as quizApi from '../../api/classroom/quiz';
 import type { Outcome } from '../../api/outcome';
-import { initTranslate, setInterfaceLanguage, t } from '../../i18n';
+import { t } from '../../i18n';
 import { showAlert, showPlainAlert } from '../../platform/alert';
 import { fakeNavigation as nav, fakeRoute } from '../../test-utils/appNavigation';
+import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import LiveNowQuiz from './index';
 
@@ -53,10 +54,7 @@ async function openQuiz(reply: Outcome) {
   await flush();
 }
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as quizApi from '../../api/classroom/quiz';
 import type { Outcome } from '../../api/outcome';
-import { initTranslate, setInterfaceLanguage, t } from '../../i18n';
+import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { fakeNavigation as nav, fakeRoute } from '../../test-utils/appNavigation';
+import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import type { User } from '../../types/models';
 import LiveNowQuizResult from './index';
@@ -43,10 +44,7 @@ async function openResult(reply: Outcome) {
 const marksOf = (row: number) =>
   [1, 2, 3, 4].map((k) => within(screen.getByTestId(`answered-${row}`)).getByTestId(`option-${k}`).props.accessibilityLabel);
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 beforeEach(() => {
   jest.clearAllMocks();
   fakeRoute.params = { item: { id: 702 } };

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as quizApi from '../../api/classroom/quiz';
 import type { Outcome } from '../../api/outcome';
-import { initTranslate, setInterfaceLanguage, t } from '../../i18n';
+import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { fakeNavigation as nav } from '../../test-utils/appNavigation';
+import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import MeasurementTestResults from './index';
 import { searchTests } from './searchTests';
@@ -40,10 +41,7 @@ async function openList(reply: Outcome) {
   await act(async () => undefined);
 }
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 beforeEach(() => jest.clearAllMocks());
 
 test('the search filters the loaded list and a card opens its result', async () => {

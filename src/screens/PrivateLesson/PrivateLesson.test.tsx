@@ -3,8 +3,8 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ApiService } from '../../api/ApiService';
+import { inEnglish } from '../../test-utils/english';
 import { setSessionUserType } from '../../test-utils/sessionLines';
-import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { createAppStore, getTeacherFreeDays, type AppStore } from '../../store';
 import { fakeRoute } from '../../test-utils/appNavigation';
 import { deferredCalls } from '../../test-utils/deferred';
@@ -30,10 +30,7 @@ let slots: ReturnType<typeof deferredCalls>;
 let subscribe: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 
 beforeEach(() => {
   jest.clearAllMocks();

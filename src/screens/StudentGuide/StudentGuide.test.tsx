@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { fakeNavigation } from '../../test-utils/appNavigation';
+import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import { genderWord, shownRating } from './GuideCard';
 import StudentGuide from '.';
@@ -14,10 +14,7 @@ jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
 );
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 beforeEach(() => jest.clearAllMocks());
 
 test.each([

@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiService } from '../../api/ApiService';
-import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { createAppStore, getSubjectTeachers, type AppStore } from '../../store';
 import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
 import { deferredCalls } from '../../test-utils/deferred';
+import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import SubjectTeachers from './index';
 
@@ -31,10 +31,7 @@ const OFFER = {
 let store: AppStore;
 let offers: ReturnType<typeof deferredCalls>;
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getTeacherProfile } from '../../api/catalogue/teachers';
 import type { Outcome } from '../../api/outcome';
-import { initTranslate, setInterfaceLanguage, t } from '../../i18n';
+import { t } from '../../i18n';
 import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
+import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import TeacherProfile from '.';
 
@@ -52,10 +53,7 @@ const profile = {
 
 const ok = (data: unknown): Outcome => ({ kind: 'ok', data, message: '' });
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 beforeEach(() => {
   jest.clearAllMocks();
   fakeRoute.params = {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
+import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import { figureWithWord } from './ReviewCourseCard';
 import TolvanReviewCourses from '.';
@@ -14,10 +14,7 @@ jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
 );
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 beforeEach(() => {
   jest.clearAllMocks();
   fakeRoute.params = { level: 7, levelSubject: 'First Secondary' };

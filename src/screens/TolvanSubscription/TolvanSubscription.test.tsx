@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { ApiService } from '../../api/ApiService';
-import { initTranslate, setInterfaceLanguage } from '../../i18n';
 import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
 import { latestDeferred } from '../../test-utils/deferred';
+import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import { reviewDayLabel } from './reviewDays';
 import TolvanSubscription from '.';
@@ -33,10 +33,7 @@ let pending: ReturnType<typeof latestDeferred>;
 let subscribe: jest.SpyInstance;
 let alert: jest.SpyInstance;
 
-beforeAll(() => {
-  initTranslate();
-  setInterfaceLanguage('en');
-});
+beforeAll(inEnglish);
 
 beforeEach(() => {
   jest.clearAllMocks();
