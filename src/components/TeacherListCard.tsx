@@ -4,9 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useAppContext } from '../context/AppState';
 import { t } from '../i18n';
 import type { Id } from '../types/models';
-import { IconTextRow } from './IconTextRow';
-import { ThinDivider } from './icons/ThinDivider';
-import { StarRating } from './StarRating';
+import { FactLine, NameLine, RatingLine } from './PersonCardLines';
 import { AppColors } from './theme/AppColors';
 import { heightp } from './theme/sizes';
 import { Text } from './uiKit';
@@ -91,41 +89,19 @@ export function TeacherListCard(props: TeacherListCardProps) {
           />
         )}
         <View style={styles.column}>
-          <View style={styles.nameLine}>
-            <View style={styles.flex}>
-              <IconTextRow text={contents}>
-                <Ionicons name="person-circle-outline" size={heightp(18)} color={AppColors.dark} />
-                <ThinDivider />
-              </IconTextRow>
-            </View>
-            <TouchableOpacity testID="teacher-study" onPress={props.studyPressed}>
-              <Ionicons
-                name={back ? 'arrow-back-circle' : 'arrow-forward-circle'}
-                size={heightp(22)}
-                color={AppColors.primary}
-              />
-            </TouchableOpacity>
-          </View>
+          <NameLine
+            text={contents}
+            back={back}
+            arrowSize={22}
+            arrowTestID="teacher-study"
+            onArrow={props.studyPressed}
+          />
           {subjectDetails ? (
-            <IconTextRow text={studentsLine(numberOfStudents)}>
-              <Ionicons name="people-outline" size={heightp(16)} color={AppColors.dark} />
-              <ThinDivider />
-            </IconTextRow>
+            <FactLine icon="people-outline" text={studentsLine(numberOfStudents)} />
           ) : (
-            <IconTextRow text={gender === 1 ? t('Male') : t('Female')}>
-              <Ionicons name="person-outline" size={heightp(16)} color={AppColors.dark} />
-              <ThinDivider />
-            </IconTextRow>
+            <FactLine icon="person-outline" text={gender === 1 ? t('Male') : t('Female')} />
           )}
-          {showRating ? (
-            <View style={styles.ratingLine} testID="teacher-rating">
-              <Ionicons name="ribbon-outline" size={heightp(16)} color={AppColors.dark} />
-              <ThinDivider />
-              <View style={styles.stars}>
-                <StarRating rating={rating} />
-              </View>
-            </View>
-          ) : null}
+          {showRating ? <RatingLine rating={rating} testID="teacher-rating" /> : null}
           <TouchableOpacity
             testID="teacher-view-profile"
             style={styles.pill}
@@ -172,10 +148,6 @@ const styles = StyleSheet.create({
   picture: { width: heightp(100), height: heightp(90), borderRadius: heightp(10) },
   defaultPicture: { width: heightp(75), height: heightp(75) },
   column: { width: '60%', marginStart: heightp(10) },
-  nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  flex: { flex: 1 },
-  ratingLine: { flexDirection: 'row', alignItems: 'center', marginBottom: heightp(2) },
-  stars: { marginStart: heightp(4) },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

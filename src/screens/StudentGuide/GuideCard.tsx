@@ -1,9 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { IconTextRow } from '../../components/IconTextRow';
-import { ThinDivider } from '../../components/icons/ThinDivider';
-import { StarRating } from '../../components/StarRating';
+import { FactLine, NameLine, RatingLine } from '../../components/PersonCardLines';
 import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
@@ -63,34 +61,15 @@ export function GuideCard(props: GuideCardProps) {
         <Image testID="guide-default-picture" source={defaultPicture} style={styles.defaultPicture} />
       )}
       <View style={styles.column}>
-        <View style={styles.nameLine}>
-          <View style={styles.flex}>
-            <IconTextRow text={props.contents}>
-              <Ionicons name="person-circle-outline" size={heightp(18)} color={AppColors.dark} />
-              <ThinDivider />
-            </IconTextRow>
-          </View>
-          <TouchableOpacity testID="guide-arrow" onPress={props.studyPressed}>
-            <Ionicons
-              name={back ? 'arrow-back-circle' : 'arrow-forward-circle'}
-              size={heightp(24)}
-              color={AppColors.primary}
-            />
-          </TouchableOpacity>
-        </View>
-        <IconTextRow text={genderWord(props.gender)}>
-          <Ionicons name="person-outline" size={heightp(16)} color={AppColors.dark} />
-          <ThinDivider />
-        </IconTextRow>
-        {rating !== null ? (
-          <View style={styles.ratingLine} testID="guide-rating">
-            <Ionicons name="ribbon-outline" size={heightp(16)} color={AppColors.dark} />
-            <ThinDivider />
-            <View style={styles.stars}>
-              <StarRating rating={rating} />
-            </View>
-          </View>
-        ) : null}
+        <NameLine
+          text={props.contents}
+          back={back}
+          arrowSize={24}
+          arrowTestID="guide-arrow"
+          onArrow={props.studyPressed}
+        />
+        <FactLine icon="person-outline" text={genderWord(props.gender)} />
+        {rating !== null ? <RatingLine rating={rating} testID="guide-rating" /> : null}
         <View style={styles.pills}>
           <Pill
             testID="guide-view-profile"
@@ -126,10 +105,6 @@ const styles = StyleSheet.create({
   picture: { width: heightp(90), height: heightp(100), borderRadius: heightp(10) },
   defaultPicture: { width: heightp(70), height: heightp(70), borderRadius: heightp(35) },
   column: { flex: 1, marginStart: heightp(10) },
-  nameLine: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
-  ratingLine: { flexDirection: 'row', alignItems: 'center', marginBottom: heightp(2) },
-  stars: { marginStart: heightp(4) },
   pills: { flexDirection: 'row', marginTop: heightp(6), gap: heightp(6) },
   pill: {
     flex: 1,
