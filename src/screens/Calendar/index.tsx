@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { checkLive, loadCalendar } from '../../api/classroom/live';
+import { SpinnerBox } from '../../components/Loader';
 import { AppColors } from '../../components/theme/AppColors';
 import { useLiveJoin } from '../../components/useLiveJoin';
 import { useAppContext } from '../../context/AppState';
@@ -69,9 +70,7 @@ export default function Calendar() {
       />
       {loading ? (
         <View style={styles.layer} testID="calendar-loading">
-          <View style={styles.box}>
-            <ActivityIndicator size="small" color="green" />
-          </View>
+          <SpinnerBox />
         </View>
       ) : null}
       <StartPanel
@@ -94,13 +93,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
-  },
-  box: {
-    width: 50,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: AppColors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { fetchReviewCourseDetails, reviewDetailsOf, type ReviewCourseRow, type ReviewGroupRow } from '../../api/booking/review';
 import { imageUrl } from '../../components/appHelpers';
 import { useSubscriptionRequest } from '../../components/booking/useSubscriptionRequest';
 import { fieldText } from '../../components/fieldText';
+import { SpinnerBox } from '../../components/Loader';
 import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
@@ -110,9 +111,7 @@ export default function TolvanSubscription() {
       />
       {loading || booking.sending ? (
         <View style={styles.overlay} testID="review-overlay">
-          <View style={styles.spinnerBox}>
-            <ActivityIndicator size="small" color="green" />
-          </View>
+          <SpinnerBox />
         </View>
       ) : null}
       {booking.view}
@@ -135,14 +134,6 @@ const styles = StyleSheet.create({
     end: 0,
     bottom: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  spinnerBox: {
-    width: 50,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: AppColors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
