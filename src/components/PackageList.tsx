@@ -3,12 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import type { PackageRows } from '../api/catalogue/packages';
-import { failureText } from '../api/errors';
 import type { Outcome } from '../api/outcome';
-import { useAppContext } from '../context/AppState';
 import { t } from '../i18n';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { showPlainAlert } from '../platform/alert';
 import type { Id, MultiPackage } from '../types/models';
 import { PackageCard } from './PackageCard';
 import { ScreenWrapper } from './ScreenWrapper';
@@ -16,6 +13,7 @@ import { sharePackage } from './sharePackage';
 import { AppColors } from './theme/AppColors';
 import { heightp } from './theme/sizes';
 import { Text } from './uiKit';
+import { usePackageLoad } from './usePackageLoad';
 import { useRefresh } from './useRefresh';
 
 type Shown = { rows: MultiPackage[]; listed: boolean };
@@ -43,33 +41,18 @@ export function PackageList({
   pictureHeight,
   testID,
 }: Props) {
-  const { onLogout, showLoadingSpinner } = useAppContext();
   const navigation = useAppNavigation();
   const [shown, setShown] = useState<Shown>({ rows: [], listed: false });
   const mounted = useRef(true);
-  const loads = useRef(0);
+  const { settle, loads } = usePackageLoad();
 
-  const run = useCallback(async () => {
-    const first = loads.current === 0;
-    loads.current += 1;
-    if (first) showLoadingSpinner(true);
-    const outcome = await load();
-    showLoadingSpinner(false);
-    if (outcome.kind === 'ok') {
-      if (mounted.current) {
-        setShown({
-          rows: outcome.data.rows,
-          listed: outcome.data.rows.length > 0 || !outcome.data.hadRows,
-        });
-      }
-    } else if (outcome.kind === 'refused') {
-      if (outcome.code === 403) onLogout();
-      else showPlainAlert(outcome.message);
-    } else if (outcome.kind === 'failed') {
-      showPlainAlert(failureText(outcome.error));
-    }
-    return outcome;
-  }, [load, onLogout, showLoadingSpinner]);
+  const run = useCallback(
+    () =>
+      settle(load, (data) => {
+        if (mounted.current) setShown({ rows: data.rows, listed: data.rows.length > 0 || !data.hadRows });
+      }),
+    [load, settle],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -81,7 +64,7 @@ export function PackageList({
   useFocusEffect(
     useCallback(() => {
       if (everyFocus || loads.current === 0) void run();
-    }, [everyFocus, run]),
+    }, [everyFocus, loads, run]),
   );
   const { refreshing, onRefresh } = useRefresh(run);
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import {
   Image,
   RefreshControl,
@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { getMultiPackageDetails, type PackageDetails } from '../../api/catalogue/packages';
-import { failureText } from '../../api/errors';
 import { imageUrl } from '../../components/appHelpers';
 import {
   bookingRoad,
@@ -23,12 +22,11 @@ import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
 import { useFocusRefresh } from '../../components/useFocusLoad';
-import { useAppContext } from '../../context/AppState';
+import { usePackageLoad } from '../../components/usePackageLoad';
 import { GlobalSession } from '../../context/GlobalSession';
 import { getInterfaceLanguage, t } from '../../i18n';
 import type { AppRouteProp } from '../../navigation/types';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { showPlainAlert } from '../../platform/alert';
 import { storage } from '../../services/storage';
 import type { Id } from '../../types/models';
 import { PackageDescription } from './PackageDescription';
@@ -57,31 +55,24 @@ function Caption({
 export default function MultiPackageDetails() {
   const route = useRoute<AppRouteProp<'MultiPackageDetails'>>();
   const navigation = useAppNavigation();
-  const { onLogout, showLoadingSpinner } = useAppContext();
   const requestedId = route.params?.item?.id;
   const [details, setDetails] = useState<PackageDetails>({} as PackageDetails);
   // Set only by a successful load of this package.
   const [packageId, setPackageId] = useState<Id | null>(null);
-  const loads = useRef(0);
+  const { settle } = usePackageLoad();
   const booking = useSubscriptionRequest('MultiPackageDetails');
 
-  const load = useCallback(async () => {
-    const first = loads.current === 0;
-    loads.current += 1;
-    if (first) showLoadingSpinner(true);
-    const outcome = await getMultiPackageDetails(requestedId ?? '');
-    showLoadingSpinner(false);
-    if (outcome.kind === 'ok') {
-      setDetails(outcome.data);
-      setPackageId(idOf(outcome.data.id) ?? requestedId ?? null);
-    } else if (outcome.kind === 'refused') {
-      if (outcome.code === 403) onLogout();
-      else showPlainAlert(outcome.message);
-    } else if (outcome.kind === 'failed') {
-      showPlainAlert(failureText(outcome.error));
-    }
-    return outcome;
-  }, [requestedId, onLogout, showLoadingSpinner]);
+  const load = useCallback(
+    () =>
+      settle(
+        () => getMultiPackageDetails(requestedId ?? ''),
+        (data) => {
+          setDetails(data);
+          setPackageId(idOf(data.id) ?? requestedId ?? null);
+        },
+      ),
+    [requestedId, settle],
+  );
   const { refreshing, onRefresh } = useFocusRefresh(load);
 
   const parent = bookingRoad(GlobalSession.UserType) === 'parent';
