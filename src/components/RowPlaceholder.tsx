@@ -1,22 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 import { View } from 'react-native';
 
+import { Rect, Shimmer } from './Shimmer';
 import { AppColors } from './theme/AppColors';
 import { getInterfaceLanguage } from '../i18n';
-
-// The library's declared props leave out the shapes it draws (its children) and, under the web
-// build's drawing types, the size; these are the props it takes.
-type ShimmerProps = {
-  speed: number;
-  width: number;
-  height: number;
-  viewBox: string;
-  backgroundColor: string;
-  foregroundColor: string;
-  children?: ReactNode;
-};
-const Shimmer = ContentLoader as unknown as ComponentType<ShimmerProps>;
 
 const WIDTH = 340;
 const HEIGHT = 80;

@@ -1,25 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentType, ReactNode } from 'react';
 import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
 import { stageImageUrl } from '../../components/appHelpers';
 import { fieldText } from '../../components/fieldText';
 import { rowKey } from '../../components/rowKey';
+import { Rect, Shimmer } from '../../components/Shimmer';
 import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
 import { t, type Lang } from '../../i18n';
 import type { Level, Stage } from '../../types/models';
 import type { ChooserState } from './chooserState';
-
-// The package's typings lean on a react-native-svg type that the web type check does not see.
-const Shimmer = ContentLoader as unknown as ComponentType<{
-  height: number;
-  width: string;
-  viewBox: string;
-  children: ReactNode;
-}>;
 
 const LEVEL_ROW = 'rgba(250, 250, 249, 1)';
 const UNMARKED = '#E4E4E4';

@@ -1,15 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import ContentLoader, { Rect } from 'react-content-loader/native';
 
-// The package's typings lean on a react-native-svg type that the web type check does not see;
-// these are the props used here.
-const Shimmer = ContentLoader as unknown as ComponentType<{
-  height: number;
-  width: string;
-  viewBox: string;
-  children: ReactNode;
-}>;
+import { Rect, Shimmer } from '../../components/Shimmer';
 
 /** The placeholder bar shown while a stage's levels load. */
 export function LevelsShimmer() {
