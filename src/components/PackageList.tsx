@@ -8,6 +8,7 @@ import { t } from '../i18n';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import type { Id, MultiPackage } from '../types/models';
 import { PackageCard } from './PackageCard';
+import { idKey } from './rowKey';
 import { ScreenWrapper } from './ScreenWrapper';
 import { sharePackage } from './sharePackage';
 import { AppColors } from './theme/AppColors';
@@ -27,10 +28,6 @@ type Props = {
   pictureHeight: number;
   testID: string;
 };
-
-function keyOf(row: MultiPackage, index: number): string {
-  return row.id == null ? `i${index}` : String(row.id);
-}
 
 /** A stage's packages: one card each, Share and Details, or "No Data". */
 export function PackageList({
@@ -81,7 +78,7 @@ export function PackageList({
           <FlatList
             testID="package-list"
             data={shown.rows}
-            keyExtractor={keyOf}
+            keyExtractor={idKey}
             refreshControl={
               everyFocus ? (
                 <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />

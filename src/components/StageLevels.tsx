@@ -5,6 +5,7 @@ import { getStageLevels } from '../api/catalogue/stageLevels';
 import { useAppContext } from '../context/AppState';
 import type { Id, Level } from '../types/models';
 import { Loader } from './Loader';
+import { idKey } from './rowKey';
 import { SelectableStageTile } from './SelectableStageTile';
 import { globalStyles } from './theme/globalStyles';
 import { heightp } from './theme/sizes';
@@ -58,7 +59,7 @@ export function StageLevels({ stageId, onLevelPress }: Props) {
       <FlatList
         testID="stage-levels"
         data={levels}
-        keyExtractor={(level, i) => (level.id == null ? `i${i}` : String(level.id))}
+        keyExtractor={idKey}
         contentContainerStyle={globalStyles.container}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={

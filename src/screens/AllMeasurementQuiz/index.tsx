@@ -7,6 +7,7 @@ import { rowsOf, type Outcome } from '../../api/outcome';
 import { imageUrl } from '../../components/appHelpers';
 import { fieldText } from '../../components/fieldText';
 import { Loader } from '../../components/Loader';
+import { idKey } from '../../components/rowKey';
 import { globalStyles } from '../../components/theme/globalStyles';
 import { Text } from '../../components/uiKit';
 import { useRefresh } from '../../components/useRefresh';
@@ -18,8 +19,6 @@ import type { Id, MeasurementQuizEntry } from '../../types/models';
 import { MeasurementQuizCard, isUntaken } from './MeasurementQuizCard';
 
 type Route = RouteProp<RootStackParamList, 'AllMeasurementQuiz'>;
-
-const keyOf = (entry: MeasurementQuizEntry, i: number) => (entry.id == null ? `i${i}` : String(entry.id));
 
 /** The measurement tests of one level, taken or not. */
 export default function AllMeasurementQuiz() {
@@ -67,7 +66,7 @@ export default function AllMeasurementQuiz() {
     <View style={globalStyles.wrapper} testID="screen-AllMeasurementQuiz">
       <FlatList
         data={list}
-        keyExtractor={keyOf}
+        keyExtractor={idKey}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={globalStyles.container}
         ListHeaderComponent={<View style={globalStyles.horizontalMargin} />}

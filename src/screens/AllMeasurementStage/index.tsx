@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { rowsOf } from '../../api/outcome';
 import { stageImageUrl } from '../../components/appHelpers';
 import { fieldText } from '../../components/fieldText';
+import { idKey } from '../../components/rowKey';
 import { StageCard, type StageCardRecord } from '../../components/StageCard';
 import { globalStyles } from '../../components/theme/globalStyles';
 import { Text } from '../../components/uiKit';
@@ -16,8 +17,6 @@ import { levelsOfStage, type StageLevels } from './levelsForStage';
 // Records as the server sent them; only id, name and image are read.
 type Stage = StageCardRecord & { image?: unknown };
 type Level = StageCardRecord;
-
-const keyOf = (stage: Stage, i: number) => (stage.id == null ? `i${i}` : String(stage.id));
 
 /** The road to the measurement tests: a school stage, then one of its levels. */
 export default function AllMeasurementStage() {
@@ -62,7 +61,7 @@ export default function AllMeasurementStage() {
     <View style={globalStyles.wrapper} testID="screen-AllMeasurementStage">
       <FlatList
         data={rowsOf<Stage>(stages)}
-        keyExtractor={keyOf}
+        keyExtractor={idKey}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         contentContainerStyle={globalStyles.container}
         ListEmptyComponent={<Text text={t('NoData')} textAlign="center" testID="no-data" />}

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { fetchGuideDays, scheduleOf, type GuideScheduleRecord, type GuideSlot } from '../../api/booking/guides';
 import { Loader } from '../../components/Loader';
+import { idKey } from '../../components/rowKey';
 import { SelectableStageTile } from '../../components/SelectableStageTile';
 import { AppColors } from '../../components/theme/AppColors';
 import { globalStyles } from '../../components/theme/globalStyles';
@@ -39,7 +40,7 @@ export default function ChooseStudyDate() {
       <FlatList
         testID="guide-days"
         data={schedule?.days ?? []}
-        keyExtractor={(slot, i) => (slot.id == null ? `i${i}` : String(slot.id))}
+        keyExtractor={idKey}
         contentContainerStyle={[globalStyles.container, styles.content]}
         refreshing={refreshing}
         onRefresh={onRefresh}

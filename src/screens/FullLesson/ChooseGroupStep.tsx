@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { StepLoading, StepNote } from '../../components/booking/StepNote';
+import { idKey } from '../../components/rowKey';
 import { shownText } from '../../components/shownText';
 import { StageCard } from '../../components/StageCard';
 import { AppColors } from '../../components/theme/AppColors';
@@ -47,7 +48,7 @@ export function ChooseGroupStep({ groups, loading, onGroup, setReady }: Props) {
     <FlatList
       testID="choose-group-step"
       data={groups ?? []}
-      keyExtractor={(group, i) => (group.id == null ? `i${i}` : String(group.id))}
+      keyExtractor={idKey}
       ListHeaderComponent={<StepNote text={t('GroupGroupSelect')} />}
       ListEmptyComponent={loading && !groups ? <StepLoading /> : <StepNote text={t('NoAvailableDates')} testID="no-groups" />}
       renderItem={({ item, index }) =>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { rowsOf } from '../../api/outcome';
 import { StageTile, stageTileLook } from '../../components/PackageStageTile';
+import { idKey } from '../../components/rowKey';
 import { AppColors } from '../../components/theme/AppColors';
 import { globalStyles } from '../../components/theme/globalStyles';
 import { Text } from '../../components/uiKit';
@@ -26,7 +27,7 @@ export default function JointCourses() {
     <View style={styles.page} testID="screen-JointCourses">
       <FlatList
         data={stages}
-        keyExtractor={(stage, i) => (stage.id == null ? `i${i}` : String(stage.id))}
+        keyExtractor={idKey}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[globalStyles.container, styles.content]}
         ListEmptyComponent={

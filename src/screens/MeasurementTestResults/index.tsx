@@ -5,6 +5,7 @@ import { getFinishedMeasurementQuizzes } from '../../api/classroom/quiz';
 import { rowsOf } from '../../api/outcome';
 import { imageUrl } from '../../components/appHelpers';
 import { fieldText } from '../../components/fieldText';
+import { idKey } from '../../components/rowKey';
 import { AppColors } from '../../components/theme/AppColors';
 import { globalStyles } from '../../components/theme/globalStyles';
 import { Text } from '../../components/uiKit';
@@ -15,8 +16,6 @@ import { showAlert } from '../../platform/alert';
 import type { MeasurementQuizEntry } from '../../types/models';
 import { QuizResultCard } from './QuizResultCard';
 import { searchTests } from './searchTests';
-
-const keyOf = (entry: MeasurementQuizEntry, i: number) => (entry.id == null ? `i${i}` : String(entry.id));
 
 /** The measurement tests the user has finished, searchable by title. */
 export default function MeasurementTestResults() {
@@ -53,7 +52,7 @@ export default function MeasurementTestResults() {
       />
       <FlatList
         data={shown}
-        keyExtractor={keyOf}
+        keyExtractor={idKey}
         contentContainerStyle={globalStyles.container}
         ListEmptyComponent={<Text text={t('NoData')} textAlign="center" testID="no-data" />}
         renderItem={({ item }) => (

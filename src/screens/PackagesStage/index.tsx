@@ -2,6 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { rowsOf } from '../../api/outcome';
 import { PackageStageTile, stageTileLook } from '../../components/PackageStageTile';
+import { idKey } from '../../components/rowKey';
 import { AppColors } from '../../components/theme/AppColors';
 import { globalStyles } from '../../components/theme/globalStyles';
 import { Text } from '../../components/uiKit';
@@ -21,7 +22,7 @@ export default function PackagesStage() {
     <View style={styles.page} testID="screen-PackagesStage">
       <FlatList
         data={stages}
-        keyExtractor={(stage, i) => (stage.id == null ? `i${i}` : String(stage.id))}
+        keyExtractor={idKey}
         contentContainerStyle={[globalStyles.container, styles.content]}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={

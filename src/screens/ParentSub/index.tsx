@@ -8,6 +8,7 @@ import { imageUrl } from '../../components/appHelpers';
 import { StepNote } from '../../components/booking/StepNote';
 import { useSubscriptionRequest } from '../../components/booking/useSubscriptionRequest';
 import { Loader } from '../../components/Loader';
+import { idKey } from '../../components/rowKey';
 import { shownText } from '../../components/shownText';
 import { AppColors } from '../../components/theme/AppColors';
 import { globalStyles } from '../../components/theme/globalStyles';
@@ -56,7 +57,7 @@ export default function ParentSub() {
     <View style={[globalStyles.wrapper, globalStyles.container]} testID="parent-sub">
       <FlatList
         data={children}
-        keyExtractor={(child, i) => (child.id == null ? `i${i}` : String(child.id))}
+        keyExtractor={idKey}
         ListHeaderComponent={<StepNote text={t('ChooseChild')} />}
         ListEmptyComponent={loading ? null : <StepNote text={t('NoData')} testID="no-children" />}
         renderItem={({ item }) => (

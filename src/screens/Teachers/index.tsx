@@ -5,6 +5,7 @@ import { getTeachersPage } from '../../api/catalogue/teachers';
 import { imageUrl } from '../../components/appHelpers';
 import { fieldText } from '../../components/fieldText';
 import { LoginPrompt } from '../../components/LoginPrompt';
+import { idKey } from '../../components/rowKey';
 import { TeacherListCard } from '../../components/TeacherListCard';
 import { AppColors } from '../../components/theme/AppColors';
 import { heightp, widthp } from '../../components/theme/sizes';
@@ -19,10 +20,6 @@ import { canGoBack, canGoForward, createTeachersList, type TeachersList } from '
 
 function teacherName(row: Teacher): string {
   return `${fieldText(row.first_name)} ${fieldText(row.last_name)}`;
-}
-
-function keyOf(row: Teacher, index: number): string {
-  return row.id == null ? `i${index}` : String(row.id);
 }
 
 // The session's sign-out is one function for the whole session, so the first one stays right.
@@ -102,7 +99,7 @@ export default function Teachers() {
         ref={listRef}
         testID="teachers-list"
         data={state.rows}
-        keyExtractor={keyOf}
+        keyExtractor={idKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
         ListEmptyComponent={<Text testID="teachers-empty" text={t('NoData')} textAlign="center" />}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PackageStageTile, stageTileLook } from '../../components/PackageStageTile';
+import { idKey } from '../../components/rowKey';
 import { AppColors } from '../../components/theme/AppColors';
 import { globalStyles } from '../../components/theme/globalStyles';
 import { heightp } from '../../components/theme/sizes';
@@ -24,7 +25,7 @@ export default function TolvanPackagesStage() {
       <FlatList
         testID="programme-stages"
         data={stages}
-        keyExtractor={(stage, i) => (stage.id == null ? `i${i}` : String(stage.id))}
+        keyExtractor={idKey}
         contentContainerStyle={[globalStyles.container, styles.content]}
         refreshing={refreshing}
         onRefresh={onRefresh}

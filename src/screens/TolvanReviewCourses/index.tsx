@@ -6,6 +6,7 @@ import { fetchReviewCourses, reviewCoursesOf, type ReviewCourseRow } from '../..
 import { recordOf } from '../../api/outcome';
 import { imageUrl } from '../../components/appHelpers';
 import { Loader } from '../../components/Loader';
+import { idKey } from '../../components/rowKey';
 import { shownText } from '../../components/shownText';
 import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
@@ -41,7 +42,7 @@ export default function TolvanReviewCourses() {
       <FlatList
         testID="review-courses"
         data={courses}
-        keyExtractor={(course, i) => (course.id == null ? `i${i}` : String(course.id))}
+        keyExtractor={idKey}
         contentContainerStyle={styles.content}
         refreshing={refreshing}
         onRefresh={onRefresh}

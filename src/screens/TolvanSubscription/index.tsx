@@ -8,6 +8,7 @@ import { imageUrl } from '../../components/appHelpers';
 import { useSubscriptionRequest } from '../../components/booking/useSubscriptionRequest';
 import { fieldText } from '../../components/fieldText';
 import { SpinnerBox } from '../../components/Loader';
+import { idKey } from '../../components/rowKey';
 import { AppColors } from '../../components/theme/AppColors';
 import { heightp } from '../../components/theme/sizes';
 import { Text } from '../../components/uiKit';
@@ -71,7 +72,7 @@ export default function TolvanSubscription() {
       <FlatList
         testID="review-groups"
         data={groups}
-        keyExtractor={(group, i) => (group.id == null ? `i${i}` : String(group.id))}
+        keyExtractor={idKey}
         contentContainerStyle={styles.content}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
