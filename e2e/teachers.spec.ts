@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
 import { subjects } from '../server/data/catalog';
-import { offersOf } from '../server/routes/catalog';
+import { offersOf } from '../server/routes/helpers';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, seedStorage, test, type StandIn } from './fixtures';
 

@@ -2,10 +2,9 @@ import { ok, refuse } from '../core/reply';
 import type { ApiRequest, Envelope } from '../core/types';
 import { teachers } from '../data/catalog';
 import { guideQuestions, guideSamples, reviewCourseSamples, type ReviewCourseSample } from '../data/review';
-import { catalogRoutes } from './catalog';
 import { member } from './guard';
 import { idOf, loc, publicTeacher, text } from './helpers';
-import type { Handler, RouteContext, RouteTable } from './index';
+import type { RouteContext, RouteTable } from './index';
 import { teacherRoutes } from './teachers';
 
 const ACCEPTED = 'Your request has been sent. The guide will contact you to confirm the appointment.';
@@ -42,9 +41,6 @@ export function guideProfile(req: ApiRequest, _ctx: RouteContext): Envelope | nu
     rates: [],
   });
 }
-
-const teacherProfile: Handler = (req, ctx) =>
-  (teacherRoutes['/api/getTeacherProfile'] ?? catalogRoutes['/api/getTeacherProfile'])(req, ctx);
 
 /** The questionnaire's answers: the empty list, or an object from question id to text. */
 function answersReadable(answers: unknown): boolean {
@@ -90,5 +86,5 @@ export const reviewRoutes: RouteTable = {
 
   // guides answer here; every other id is a teacher, answered by the teachers' table when it has
   // the path and by the older catalogue handler otherwise
-  '/api/getTeacherProfile': (req, ctx) => guideProfile(req, ctx) ?? teacherProfile(req, ctx),
+  '/api/getTeacherProfile': (req, ctx) => guideProfile(req, ctx) ?? teacherRoutes['/api/getTeacherProfile'](req, ctx),
 };

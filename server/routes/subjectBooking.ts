@@ -11,9 +11,8 @@ import {
 import { ok, refuse } from '../core/reply';
 import { packageSubscription } from './packages';
 import type { ApiRequest, Envelope } from '../core/types';
-import { subjectRecord } from './catalog';
 import { member } from './guard';
-import { idOf, publicTeacher, teacherById, text } from './helpers';
+import { idOf, publicTeacher, subjectRecord, teacherById, text } from './helpers';
 import type { RouteContext, RouteTable } from './index';
 
 const ACCEPTED = 'Your request has been sent. We will contact you soon to complete the subscription.';

@@ -1,8 +1,7 @@
 import { subjects } from '../data/catalog';
 import { allTeachers, profileExtras } from '../data/teachers';
 import { ok, refuse } from '../core/reply';
-import { offersOf } from './catalog';
-import { idOf, paged, publicTeacher, text } from './helpers';
+import { idOf, offersOf, paged, publicTeacher, text } from './helpers';
 import type { RouteTable } from './index';
 
 const PAGE_SIZE = 10;
