@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, readAlert, seedStorage, test, type StandIn } from './fixtures';
+import { bodies, setStandInClock } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
@@ -13,17 +14,10 @@ const NOW = '2027-01-15T10:00:00';
 // the phone's clock and the stand-in's, both fixed in mid-January 2027
 async function fixClocks(page: Page, standIn: StandIn) {
   await page.clock.setFixedTime(new Date(NOW));
-  const res = await fetch(`${standIn.url}/__test/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: NOW }),
-  });
+  const res = await setStandInClock(standIn, NOW);
   expect(res.ok).toBe(true);
 }
 
-async function bodies(standIn: StandIn, path: string) {
-  return (await standIn.log(path)).map((r) => r.body);
-}
 
 const titles = (page: Page) => page.getByTestId('attendance-title');
 
@@ -157,6 +151,6 @@ test('a class without a recording shows the server’s message; quiz results ope
   await science.getByTestId('attendance-results').click();
   await expect(page.getByTestId('screen-AttendanceResult')).toBeVisible();
   await expect
-    .poll(async () => (await standIn.log('getAttendanceQuizResults')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'getAttendanceQuizResults'))
     .toEqual([{ attendance_id: '6102' }]);
 });

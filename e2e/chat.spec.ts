@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { alertDialogs, expect, seedStorage, test, type StandIn } from './fixtures';
+import { bodies } from './helpers';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
@@ -101,7 +102,7 @@ test('sending empties the field at once and shows the text only when the channel
   await page.getByTestId('chat-send').click();
   await expect(input).toHaveValue('');
   await expect
-    .poll(async () => (await standIn.log('sendMessage')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'sendMessage'))
     .toEqual([{ message: 'hi', conversation_id: 7101 }]);
   await expect(bubble(page, 'hi')).toHaveCount(0);
 
