@@ -19,16 +19,21 @@ async function fixClocks(page: Page, standIn: StandIn) {
 }
 
 
+/** Sara's previous classes, from her profile, at the fixed clock. */
+async function openOwnClasses(page: Page, standIn: StandIn) {
+  await fixClocks(page, standIn);
+  await seedStorage(page, { user: sara, token: sara.remember_token });
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-previous-classes').click();
+}
+
 const titles = (page: Page) => page.getByTestId('attendance-title');
 
 test('a student pages back across the turn of the year and forward again', async ({
   page,
   standIn,
 }) => {
-  await fixClocks(page, standIn);
-  await seedStorage(page, { user: sara, token: sara.remember_token });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-previous-classes').click();
+  await openOwnClasses(page, standIn);
 
   await expect(page.getByTestId('month-title')).toHaveText('يناير 2027');
   await expect(titles(page)).toHaveText(['Mathematics - lesson 3', 'Science - lesson 1']);
@@ -63,10 +68,7 @@ test('a refused month shows its own empty state, not the rows of the month befor
   page,
   standIn,
 }) => {
-  await fixClocks(page, standIn);
-  await seedStorage(page, { user: sara, token: sara.remember_token });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-previous-classes').click();
+  await openOwnClasses(page, standIn);
   await expect(titles(page)).toHaveCount(2);
   await standIn.script({ path: 'getAttendance', reply: { code: 403, message: 'elsewhere' } });
   await page.getByTestId('month-back').click();
@@ -81,10 +83,7 @@ test('a slow reply for a month left behind is not shown under the next month', a
   page,
   standIn,
 }) => {
-  await fixClocks(page, standIn);
-  await seedStorage(page, { user: sara, token: sara.remember_token });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-previous-classes').click();
+  await openOwnClasses(page, standIn);
   await expect(titles(page)).toHaveCount(2);
   await standIn.script({
     path: 'getAttendance',
@@ -140,10 +139,7 @@ test('a class without a recording shows the server’s message; quiz results ope
   page,
   standIn,
 }) => {
-  await fixClocks(page, standIn);
-  await seedStorage(page, { user: sara, token: sara.remember_token });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-previous-classes').click();
+  await openOwnClasses(page, standIn);
   const science = page.getByTestId('attendance-row').filter({ hasText: 'Science - lesson 1' });
   await science.getByTestId('attendance-play').click();
   expect((await readAlert(page)).title).toBe('This lesson has no recording.');

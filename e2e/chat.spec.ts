@@ -32,6 +32,13 @@ async function publish(standIn: StandIn, data: object) {
   expect(res.ok).toBe(true);
 }
 
+/** The first conversation, once its channel is open. */
+async function openListeningChat(page: Page, standIn: StandIn) {
+  await openMessages(page);
+  await openChat(page);
+  await expect.poll(() => openSockets(standIn)).toBe(1);
+}
+
 function bubble(page: Page, text: string) {
   return page.getByTestId('chat-text').filter({ hasText: text });
 }
@@ -91,9 +98,7 @@ test('sending empties the field at once and shows the text only when the channel
   page,
   standIn,
 }) => {
-  await openMessages(page);
-  await openChat(page);
-  await expect.poll(() => openSockets(standIn)).toBe(1);
+  await openListeningChat(page, standIn);
   // the server accepts the message without publishing it yet
   await standIn.script({ path: 'sendMessage', reply: { code: 200, message: 'Sent.' } });
 
@@ -116,9 +121,7 @@ test('sending empties the field at once and shows the text only when the channel
 });
 
 test('the stand-in publishes a sent message to the open chat', async ({ page, standIn }) => {
-  await openMessages(page);
-  await openChat(page);
-  await expect.poll(() => openSockets(standIn)).toBe(1);
+  await openListeningChat(page, standIn);
   const input = page.getByTestId('chat-input');
   await input.fill('see you there');
   // the return key neither sends nor leaves the field
@@ -139,9 +142,7 @@ test("an event of another conversation does not show, the open conversation's do
   page,
   standIn,
 }) => {
-  await openMessages(page);
-  await openChat(page);
-  await expect.poll(() => openSockets(standIn)).toBe(1);
+  await openListeningChat(page, standIn);
   await publish(standIn, { user_id: 502, text: 'meant for another chat', conversation_id: 7102 });
   await publish(standIn, { user_id: 501, text: 'meant for this chat', conversation_id: '7101' });
   await expect(bubble(page, 'meant for this chat')).toBeVisible();
@@ -188,9 +189,7 @@ test('leaving and reopening a chat keeps one socket open, and leaving closes it'
   page,
   standIn,
 }) => {
-  await openMessages(page);
-  await openChat(page);
-  await expect.poll(() => openSockets(standIn)).toBe(1);
+  await openListeningChat(page, standIn);
   await page.getByTestId('stack-back-right').click();
   await openChat(page, 7102);
   await expect.poll(() => openSockets(standIn)).toBe(1);

@@ -20,13 +20,18 @@ async function openCalendarLesson(page: Page, title: string) {
   await page.getByTestId('calendar-lesson').filter({ hasText: title }).click();
 }
 
+/** Signed in as Sara, the live Mathematics lesson of her calendar started. */
+async function startLiveMathematics(page: Page) {
+  await signedIn(page, sara);
+  await openCalendarLesson(page, 'Mathematics');
+  await page.getByTestId('start-panel-start').click();
+}
+
 test('calendar: a live lesson opens its classroom, the end of class opens the quiz once, Back shows the classroom', async ({
   page,
   standIn,
 }) => {
-  await signedIn(page, sara);
-  await openCalendarLesson(page, 'Mathematics');
-  await page.getByTestId('start-panel-start').click();
+  await startLiveMathematics(page);
   await expect(page.getByTestId('screen-WebView')).toBeVisible();
   await expect(classroom(page).getByText('Live classroom of lesson 3101')).toBeVisible();
   await expect
@@ -57,9 +62,7 @@ for (const [label, address] of [
   ['end under another title', '/signin'],
 ]) {
   test(`a classroom link to ${address} opens no quiz`, async ({ page }) => {
-    await signedIn(page, sara);
-    await openCalendarLesson(page, 'Mathematics');
-    await page.getByTestId('start-panel-start').click();
+    await startLiveMathematics(page);
     await classroom(page).getByRole('link', { name: label, exact: true }).click();
     await expect(classroom(page).getByText('Sign in to Orvanta')).toBeVisible();
     // the page has been reported by now; give a wrongly opened quiz a moment to show
@@ -87,9 +90,7 @@ test('two quick presses of Start join once and open one classroom', async ({ pag
     delay: 3000,
     reply: { code: 200, data: { live_url: `${standIn.url}/live/3101`, lesson: 3101 } },
   });
-  await signedIn(page, sara);
-  await openCalendarLesson(page, 'Mathematics');
-  await page.getByTestId('start-panel-start').click();
+  await startLiveMathematics(page);
   // the first join is still out when the lesson is pressed and started again
   await page.getByTestId('calendar-lesson').filter({ hasText: 'Mathematics' }).click();
   await page.getByTestId('start-panel-start').click();
@@ -162,9 +163,7 @@ test('the frame of a class lets only the class origin use camera and microphone;
   page,
   standIn,
 }) => {
-  await signedIn(page, sara);
-  await openCalendarLesson(page, 'Mathematics');
-  await page.getByTestId('start-panel-start').click();
+  await startLiveMathematics(page);
   const origin = new URL(standIn.url).origin;
   await expect(page.getByTestId('page-frame')).toHaveAttribute(
     'allow',
@@ -186,9 +185,7 @@ test('a classroom on another origin shows in the frame, but its pages are not re
     path: 'joinLive',
     reply: { code: 200, data: { live_url: `${other}/live/3101`, lesson: 3101 } },
   });
-  await signedIn(page, sara);
-  await openCalendarLesson(page, 'Mathematics');
-  await page.getByTestId('start-panel-start').click();
+  await startLiveMathematics(page);
   await expect(classroom(page).getByText('Live classroom of lesson 3101')).toBeVisible();
   await classroom(page).getByRole('link', { name: 'end', exact: true }).click();
   await expect(classroom(page).getByRole('heading', { name: 'Orvanta - Login' })).toBeVisible();
