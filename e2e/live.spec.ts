@@ -27,6 +27,13 @@ async function startLiveMathematics(page: Page) {
   await page.getByTestId('start-panel-start').click();
 }
 
+/** Sara's free lessons, both listed. */
+async function openFreeLessons(page: Page) {
+  await signedIn(page, sara);
+  await openRoute(page, 'FreeLessons');
+  await expect(page.getByTestId('free-lesson')).toHaveCount(2);
+}
+
 test('calendar: a live lesson opens its classroom, the end of class opens the quiz once, Back shows the classroom', async ({
   page,
   standIn,
@@ -120,9 +127,7 @@ test('free lessons: Start joins a started lesson with kind 7 and opens its class
   page,
   standIn,
 }) => {
-  await signedIn(page, sara);
-  await openRoute(page, 'FreeLessons');
-  await expect(page.getByTestId('free-lesson')).toHaveCount(2);
+  await openFreeLessons(page);
   await expect(page.getByTestId('free-lesson').first()).toContainText('Noor Qasem');
 
   await page.getByTestId('free-lesson').nth(1).getByTestId('free-lesson-start').click();
@@ -148,9 +153,7 @@ test('free lessons load again each time the screen comes back into view', async 
   page,
   standIn,
 }) => {
-  await signedIn(page, sara);
-  await openRoute(page, 'FreeLessons');
-  await expect(page.getByTestId('free-lesson')).toHaveCount(2);
+  await openFreeLessons(page);
   await expect.poll(async () => await standIn.log('getFreeLessons')).toHaveLength(1);
   await page.getByTestId('free-lesson').first().getByTestId('free-lesson-start').click();
   await expect(page.getByTestId('screen-WebView')).toBeVisible();

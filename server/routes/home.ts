@@ -70,7 +70,7 @@ export function homeFile(pathname: string, search: string): { type: string; body
   return null;
 }
 
-// Endpoints of the home page, stages, levels and subjects. Registered after the older tables, so a path here takes over theirs.
+// Endpoints of the home page, stages, levels and subjects.
 export const homeRoutes: RouteTable = {
   '/api/homePage': (req) => {
     const level = homeLevelOf(idOf(req.body.level_id));

@@ -17,7 +17,7 @@ function classesOf(studentId: number, body: Record<string, unknown>) {
     .map((a) => ({ id: a.id, type: a.type, title: a.title, description: a.teacher, date: a.date, time: a.time }));
 }
 
-// Endpoints of live lessons, attendance and recordings. Registered after the older tables, so a path here takes over theirs.
+// Endpoints of live lessons, attendance and recordings.
 export const liveRoutes: RouteTable = {
   '/api/getCalendar': (_req, ctx) =>
     member(ctx, () => {

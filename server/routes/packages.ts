@@ -40,7 +40,7 @@ export function packageSubscription(req: ApiRequest, ctx: RouteContext): Envelop
   });
 }
 
-// Endpoints of joint courses and packages. Registered after the older tables, so a path here takes over theirs.
+// Endpoints of joint courses and packages.
 export const packageRoutes: RouteTable = {
   '/api/getMultiPackages': (req, ctx) => {
     const stage = idOf(req.body.stage_id);

@@ -49,7 +49,7 @@ function answersReadable(answers: unknown): boolean {
   return Object.values(answers).every((v) => typeof v === 'string');
 }
 
-// Endpoints of the review programme and study guides. Registered after the older tables, so a path here takes over theirs.
+// Endpoints of the review programme and study guides.
 export const reviewRoutes: RouteTable = {
   // a level outside the programme simply has no courses
   '/api/getReviewCourses': (req) =>
@@ -84,7 +84,6 @@ export const reviewRoutes: RouteTable = {
       return ok(null, ACCEPTED);
     }),
 
-  // guides answer here; every other id is a teacher, answered by the teachers' table when it has
-  // the path and by the older catalogue handler otherwise
+  // guides answer here; every other id is a teacher, answered by the teachers' table
   '/api/getTeacherProfile': (req, ctx) => guideProfile(req, ctx) ?? teacherRoutes['/api/getTeacherProfile'](req, ctx),
 };

@@ -6,7 +6,7 @@ import type { RouteTable } from './index';
 
 const PAGE_SIZE = 10;
 
-// Endpoints of teachers and their profiles. Registered after the older tables, so a path here takes over theirs.
+// Endpoints of teachers and their profiles.
 export const teacherRoutes: RouteTable = {
   // the page comes in the address, the search text in the body
   '/api/getTeachers': (req, ctx) => {
