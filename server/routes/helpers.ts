@@ -1,6 +1,7 @@
 import type { Localised, MultiPackageRow, SubjectRow, TeacherRow } from '../data/catalog';
 import { teachers } from '../data/catalog';
 import type { ApiRequest } from '../core/types';
+import type { Db } from '../state';
 
 /** The request's language: the app sends "ar" or "en" in its `lang` header. */
 export function loc(req: ApiRequest, text: Localised): string {
@@ -84,4 +85,9 @@ export function packageRecord(req: ApiRequest, p: MultiPackageRow) {
     price: p.price,
     number_of_students: p.number_of_students,
   };
+}
+
+/** Whether the student is a child of the parent's whose link the student has accepted. */
+export function isApprovedChild(db: Db, parentId: number, studentId: number): boolean {
+  return db.links.some((l) => l.parent_id === parentId && l.student_id === studentId && l.status === '2');
 }
