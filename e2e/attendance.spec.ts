@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, readAlert, seedStorage, test, type StandIn } from './fixtures';
+import { bodies, setStandInClock } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
@@ -13,16 +14,17 @@ const NOW = '2027-01-15T10:00:00';
 // the phone's clock and the stand-in's, both fixed in mid-January 2027
 async function fixClocks(page: Page, standIn: StandIn) {
   await page.clock.setFixedTime(new Date(NOW));
-  const res = await fetch(`${standIn.url}/__test/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: NOW }),
-  });
+  const res = await setStandInClock(standIn, NOW);
   expect(res.ok).toBe(true);
 }
 
-async function bodies(standIn: StandIn, path: string) {
-  return (await standIn.log(path)).map((r) => r.body);
+
+/** Sara's previous classes, from her profile, at the fixed clock. */
+async function openOwnClasses(page: Page, standIn: StandIn) {
+  await fixClocks(page, standIn);
+  await seedStorage(page, { user: sara, token: sara.remember_token });
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-previous-classes').click();
 }
 
 const titles = (page: Page) => page.getByTestId('attendance-title');
@@ -31,10 +33,7 @@ test('a student pages back across the turn of the year and forward again', async
   page,
   standIn,
 }) => {
-  await fixClocks(page, standIn);
-  await seedStorage(page, { user: sara, token: sara.remember_token });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-previous-classes').click();
+  await openOwnClasses(page, standIn);
 
   await expect(page.getByTestId('month-title')).toHaveText('يناير 2027');
   await expect(titles(page)).toHaveText(['Mathematics - lesson 3', 'Science - lesson 1']);
@@ -69,10 +68,7 @@ test('a refused month shows its own empty state, not the rows of the month befor
   page,
   standIn,
 }) => {
-  await fixClocks(page, standIn);
-  await seedStorage(page, { user: sara, token: sara.remember_token });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-previous-classes').click();
+  await openOwnClasses(page, standIn);
   await expect(titles(page)).toHaveCount(2);
   await standIn.script({ path: 'getAttendance', reply: { code: 403, message: 'elsewhere' } });
   await page.getByTestId('month-back').click();
@@ -87,10 +83,7 @@ test('a slow reply for a month left behind is not shown under the next month', a
   page,
   standIn,
 }) => {
-  await fixClocks(page, standIn);
-  await seedStorage(page, { user: sara, token: sara.remember_token });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-previous-classes').click();
+  await openOwnClasses(page, standIn);
   await expect(titles(page)).toHaveCount(2);
   await standIn.script({
     path: 'getAttendance',
@@ -146,10 +139,7 @@ test('a class without a recording shows the server’s message; quiz results ope
   page,
   standIn,
 }) => {
-  await fixClocks(page, standIn);
-  await seedStorage(page, { user: sara, token: sara.remember_token });
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-previous-classes').click();
+  await openOwnClasses(page, standIn);
   const science = page.getByTestId('attendance-row').filter({ hasText: 'Science - lesson 1' });
   await science.getByTestId('attendance-play').click();
   expect((await readAlert(page)).title).toBe('This lesson has no recording.');
@@ -157,6 +147,6 @@ test('a class without a recording shows the server’s message; quiz results ope
   await science.getByTestId('attendance-results').click();
   await expect(page.getByTestId('screen-AttendanceResult')).toBeVisible();
   await expect
-    .poll(async () => (await standIn.log('getAttendanceQuizResults')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'getAttendanceQuizResults'))
     .toEqual([{ attendance_id: '6102' }]);
 });

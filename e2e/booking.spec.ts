@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
-import { expect, pressAlertButton, readAlert, seedStorage, test, type StandIn } from './fixtures';
+import { expect, pressAlertButton, readAlert, test, type StandIn } from './fixtures';
+import { openRoute, signedIn } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
@@ -10,19 +11,11 @@ const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
 // Mathematics of the first secondary level; its first offer is Huda Saleh's (offer 7101, teacher 502)
 const SUBJECT = 71;
 
-async function signedIn(page: Page, user: typeof sara) {
-  await seedStorage(page, { user, token: user.remember_token });
-  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
-}
 
 // The subject's page that leads here is another screen's; until it is in the app the test opens
 // the teachers of the subject the way its button does.
 async function openSubjectTeachers(page: Page) {
-  await page.evaluate((subjectId) => {
-    (
-      window as unknown as { __orvantaRoutes: { open(n: string, p: object): void } }
-    ).__orvantaRoutes.open('SubjectTeachers', { subject_id: subjectId });
-  }, SUBJECT);
+  await openRoute(page, 'SubjectTeachers', { subject_id: SUBJECT });
   await expect(page.getByTestId('teacher-list-card')).toHaveCount(2);
 }
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { alertDialogs, expect, seedStorage, test, type StandIn } from './fixtures';
+import { bodies } from './helpers';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
@@ -29,6 +30,13 @@ async function publish(standIn: StandIn, data: object) {
     body: JSON.stringify({ data }),
   });
   expect(res.ok).toBe(true);
+}
+
+/** The first conversation, once its channel is open. */
+async function openListeningChat(page: Page, standIn: StandIn) {
+  await openMessages(page);
+  await openChat(page);
+  await expect.poll(() => openSockets(standIn)).toBe(1);
 }
 
 function bubble(page: Page, text: string) {
@@ -90,9 +98,7 @@ test('sending empties the field at once and shows the text only when the channel
   page,
   standIn,
 }) => {
-  await openMessages(page);
-  await openChat(page);
-  await expect.poll(() => openSockets(standIn)).toBe(1);
+  await openListeningChat(page, standIn);
   // the server accepts the message without publishing it yet
   await standIn.script({ path: 'sendMessage', reply: { code: 200, message: 'Sent.' } });
 
@@ -101,7 +107,7 @@ test('sending empties the field at once and shows the text only when the channel
   await page.getByTestId('chat-send').click();
   await expect(input).toHaveValue('');
   await expect
-    .poll(async () => (await standIn.log('sendMessage')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'sendMessage'))
     .toEqual([{ message: 'hi', conversation_id: 7101 }]);
   await expect(bubble(page, 'hi')).toHaveCount(0);
 
@@ -115,9 +121,7 @@ test('sending empties the field at once and shows the text only when the channel
 });
 
 test('the stand-in publishes a sent message to the open chat', async ({ page, standIn }) => {
-  await openMessages(page);
-  await openChat(page);
-  await expect.poll(() => openSockets(standIn)).toBe(1);
+  await openListeningChat(page, standIn);
   const input = page.getByTestId('chat-input');
   await input.fill('see you there');
   // the return key neither sends nor leaves the field
@@ -138,9 +142,7 @@ test("an event of another conversation does not show, the open conversation's do
   page,
   standIn,
 }) => {
-  await openMessages(page);
-  await openChat(page);
-  await expect.poll(() => openSockets(standIn)).toBe(1);
+  await openListeningChat(page, standIn);
   await publish(standIn, { user_id: 502, text: 'meant for another chat', conversation_id: 7102 });
   await publish(standIn, { user_id: 501, text: 'meant for this chat', conversation_id: '7101' });
   await expect(bubble(page, 'meant for this chat')).toBeVisible();
@@ -187,9 +189,7 @@ test('leaving and reopening a chat keeps one socket open, and leaving closes it'
   page,
   standIn,
 }) => {
-  await openMessages(page);
-  await openChat(page);
-  await expect.poll(() => openSockets(standIn)).toBe(1);
+  await openListeningChat(page, standIn);
   await page.getByTestId('stack-back-right').click();
   await openChat(page, 7102);
   await expect.poll(() => openSockets(standIn)).toBe(1);

@@ -2,18 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
-import { expect, pressAlertButton, readAlert, seedStorage, test } from './fixtures';
+import { expect, pressAlertButton, readAlert, test } from './fixtures';
+import { bodies, currentRoute, signedIn } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
-type HookWindow = { __orvantaRoutes?: { current(): string | undefined } };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__orvantaRoutes?.current() ?? null);
 
 async function openGuides(page: Page) {
-  await seedStorage(page, { user: sara, token: sara.remember_token, stage_id: 3, level_id: 7 });
-  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+  await signedIn(page, sara, { stage_id: 3, level_id: 7 });
   await page.getByTestId('entry-StudentGuide').click();
   await expect(page.getByTestId('guide-card')).toHaveCount(3);
 }
@@ -49,13 +46,13 @@ test('the guide cards, a profile with its player, then a day and the answers sen
     /\/__player\/video\/76979871\?api=1&autoplay=0$/,
   );
   await expect
-    .poll(async () => (await standIn.log('getTeacherProfile')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'getTeacherProfile'))
     .toEqual([{ teacher_id: 601 }]);
 
   await page.getByTestId('stack-back-right').filter({ visible: true }).click();
   await card(page, 'Mona Khalil').getByTestId('guide-view-dates').click();
   await expect
-    .poll(async () => (await standIn.log('getGuideDays')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'getGuideDays'))
     .toEqual([{ guide_id: 901 }]);
   await page.getByTestId('guide-day-9010').click();
   const form = page.getByTestId('screen-GuideQuestionnaire');
@@ -80,7 +77,7 @@ test('sending without an answer sends the empty list', async ({ page, standIn })
   await form.getByTestId('guide-send').click();
   await readAlert(page);
   await expect
-    .poll(async () => (await standIn.log('subscribeWithGuide')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'subscribeWithGuide'))
     .toEqual([{ day_id: 9010, answers: [] }]);
 });
 
@@ -105,8 +102,8 @@ test('after a refused booking Cancel keeps the answers for a second try', async 
   await expect(form).toBeVisible();
   await form.getByTestId('guide-send').click();
   await readAlert(page);
-  const bodies = (await standIn.log('subscribeWithGuide')).map((r) => r.body);
-  expect(bodies).toEqual([
+  const sent = await bodies(standIn, 'subscribeWithGuide');
+  expect(sent).toEqual([
     { day_id: 9010, answers: { '3': 'Algebra' } },
     { day_id: 9010, answers: { '3': 'Algebra' } },
   ]);

@@ -3,19 +3,13 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, readStorage, seedStorage, test } from './fixtures';
+import { bodies, signedIn } from './helpers';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 const parent = accounts.find((a) => a.loginPhone === '0500000002')!.user;
 
 async function asStudent(page: Page, extra: { stage_id?: unknown; level_id?: unknown } = {}) {
-  await seedStorage(page, {
-    user: student,
-    token: student.remember_token,
-    stage_id: 3,
-    level_id: 7,
-    ...extra,
-  });
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await signedIn(page, student, { stage_id: 3, level_id: 7, ...extra }, 'screen-HomeScreen');
 }
 
 async function asGuest(page: Page) {
@@ -48,7 +42,7 @@ test('a guest sees the video layout with the four tiles, the fixed stage and no 
   expect(check!.body).toEqual({});
   expect(check!.headers['acess-control-allow-origin']).toBeUndefined();
   await expect
-    .poll(async () => (await standIn.log('updateNotificationsToken')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'updateNotificationsToken'))
     .toEqual([{ token: null }]);
 
   // a tile opens its route; the guest navigator answers the free lessons with its sign-in screen
@@ -85,7 +79,7 @@ test('a student sees the teachers strip, and a subject opens its page with figur
   ).toHaveCount(3);
   await expect(subject.getByTestId('chapter-0')).toContainText('1. Numbers and patterns');
   await expect
-    .poll(async () => (await standIn.log('getSubjectDetails')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'getSubjectDetails'))
     .toEqual([{ subject_id: '71' }]);
 });
 
@@ -107,7 +101,7 @@ test('the chooser stores a new stage and level and the home reloads with that le
   await page.getByTestId('chooser-next').click();
   await expect(page.getByTestId('chooser-level-page')).toBeVisible();
   await expect
-    .poll(async () => (await standIn.log('getLevels')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'getLevels'))
     .toEqual([{ stage_id: 1 }]);
   await expect(page.getByTestId('level-row-0')).toContainText('الصف الأول الابتدائية');
   await page.getByTestId('level-row-1').click();
@@ -118,7 +112,7 @@ test('the chooser stores a new stage and level and the home reloads with that le
   await page.getByTestId('chooser-apply').click();
   await expect(page.getByTestId('chooser-level-page')).toHaveCount(0);
   await expect
-    .poll(async () => (await standIn.log('homePage')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'homePage'))
     .toEqual([{ level_id: 2 }]);
   await expect(page.getByTestId('subject-tile-0')).toContainText('الرياضيات');
   await expect(page.getByTestId('package-card-0')).toContainText(ar.FirstPrimary);

@@ -2,24 +2,17 @@ import type { FrameLocator, Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
-import { expect, pressAlertButton, readAlert, seedStorage, test, type StandIn } from './fixtures';
+import { expect, pressAlertButton, readAlert, test } from './fixtures';
+import { bodies, openRoute, setStandInClock, signedIn } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
-type RouteHook = { open(name: string, params?: object): void };
 
-async function asSara(page: Page) {
-  await seedStorage(page, { user: sara, token: sara.remember_token });
-  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
-}
 
 function classroom(page: Page): FrameLocator {
   return page.frameLocator('[data-testid="page-frame"]');
 }
 
-async function bodies(standIn: StandIn, path: string) {
-  return (await standIn.log(path)).map((r) => r.body);
-}
 
 async function openCalendarLesson(page: Page, title: string) {
   await page.getByTestId('tab-Calendar').click();
@@ -27,13 +20,25 @@ async function openCalendarLesson(page: Page, title: string) {
   await page.getByTestId('calendar-lesson').filter({ hasText: title }).click();
 }
 
+/** Signed in as Sara, the live Mathematics lesson of her calendar started. */
+async function startLiveMathematics(page: Page) {
+  await signedIn(page, sara);
+  await openCalendarLesson(page, 'Mathematics');
+  await page.getByTestId('start-panel-start').click();
+}
+
+/** Sara's free lessons, both listed. */
+async function openFreeLessons(page: Page) {
+  await signedIn(page, sara);
+  await openRoute(page, 'FreeLessons');
+  await expect(page.getByTestId('free-lesson')).toHaveCount(2);
+}
+
 test('calendar: a live lesson opens its classroom, the end of class opens the quiz once, Back shows the classroom', async ({
   page,
   standIn,
 }) => {
-  await asSara(page);
-  await openCalendarLesson(page, 'Mathematics');
-  await page.getByTestId('start-panel-start').click();
+  await startLiveMathematics(page);
   await expect(page.getByTestId('screen-WebView')).toBeVisible();
   await expect(classroom(page).getByText('Live classroom of lesson 3101')).toBeVisible();
   await expect
@@ -64,9 +69,7 @@ for (const [label, address] of [
   ['end under another title', '/signin'],
 ]) {
   test(`a classroom link to ${address} opens no quiz`, async ({ page }) => {
-    await asSara(page);
-    await openCalendarLesson(page, 'Mathematics');
-    await page.getByTestId('start-panel-start').click();
+    await startLiveMathematics(page);
     await classroom(page).getByRole('link', { name: label, exact: true }).click();
     await expect(classroom(page).getByText('Sign in to Orvanta')).toBeVisible();
     // the page has been reported by now; give a wrongly opened quiz a moment to show
@@ -80,7 +83,7 @@ test('a lesson that is not live shows the closing note and never joins', async (
   page,
   standIn,
 }) => {
-  await asSara(page);
+  await signedIn(page, sara);
   await openCalendarLesson(page, 'Science');
   await expect(page.getByTestId('start-panel-not-available')).toHaveText('Not Available Now');
   await page.getByTestId('start-panel-not-available').click();
@@ -94,9 +97,7 @@ test('two quick presses of Start join once and open one classroom', async ({ pag
     delay: 3000,
     reply: { code: 200, data: { live_url: `${standIn.url}/live/3101`, lesson: 3101 } },
   });
-  await asSara(page);
-  await openCalendarLesson(page, 'Mathematics');
-  await page.getByTestId('start-panel-start').click();
+  await startLiveMathematics(page);
   // the first join is still out when the lesson is pressed and started again
   await page.getByTestId('calendar-lesson').filter({ hasText: 'Mathematics' }).click();
   await page.getByTestId('start-panel-start').click();
@@ -111,12 +112,8 @@ test('the days read Saturday first and the weekday of the stand-in clock has the
   standIn,
 }) => {
   // a Wednesday: day 5 of the server's week
-  await fetch(`${standIn.url}/__test/clock`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ now: '2027-01-06T10:00:00' }),
-  });
-  await asSara(page);
+  await setStandInClock(standIn, '2027-01-06T10:00:00');
+  await signedIn(page, sara);
   await page.getByTestId('tab-Calendar').click();
   const names = ['السبت', 'الاحد', 'الاثنين', 'الثلاثاء', 'الاربعاء', 'الخميس', 'الجمعة'];
   for (let day = 1; day <= 7; day++)
@@ -130,11 +127,7 @@ test('free lessons: Start joins a started lesson with kind 7 and opens its class
   page,
   standIn,
 }) => {
-  await asSara(page);
-  await page.evaluate(() =>
-    (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('FreeLessons'),
-  );
-  await expect(page.getByTestId('free-lesson')).toHaveCount(2);
+  await openFreeLessons(page);
   await expect(page.getByTestId('free-lesson').first()).toContainText('Noor Qasem');
 
   await page.getByTestId('free-lesson').nth(1).getByTestId('free-lesson-start').click();
@@ -160,11 +153,7 @@ test('free lessons load again each time the screen comes back into view', async 
   page,
   standIn,
 }) => {
-  await asSara(page);
-  await page.evaluate(() =>
-    (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('FreeLessons'),
-  );
-  await expect(page.getByTestId('free-lesson')).toHaveCount(2);
+  await openFreeLessons(page);
   await expect.poll(async () => await standIn.log('getFreeLessons')).toHaveLength(1);
   await page.getByTestId('free-lesson').first().getByTestId('free-lesson-start').click();
   await expect(page.getByTestId('screen-WebView')).toBeVisible();
@@ -177,9 +166,7 @@ test('the frame of a class lets only the class origin use camera and microphone;
   page,
   standIn,
 }) => {
-  await asSara(page);
-  await openCalendarLesson(page, 'Mathematics');
-  await page.getByTestId('start-panel-start').click();
+  await startLiveMathematics(page);
   const origin = new URL(standIn.url).origin;
   await expect(page.getByTestId('page-frame')).toHaveAttribute(
     'allow',
@@ -187,13 +174,7 @@ test('the frame of a class lets only the class origin use camera and microphone;
   );
   await page.getByRole('link', { name: /back/ }).last().click();
   await page.getByTestId('tab-HomePage').click();
-  await page.evaluate(
-    (url) =>
-      (window as unknown as { __orvantaRoutes: RouteHook }).__orvantaRoutes.open('WebView', {
-        live_url: `${url}/about_us`,
-      }),
-    standIn.url,
-  );
+  await openRoute(page, 'WebView', { live_url: `${standIn.url}/about_us` });
   await expect(page.getByTestId('page-frame')).toHaveAttribute('allow', 'autoplay; fullscreen');
 });
 
@@ -207,9 +188,7 @@ test('a classroom on another origin shows in the frame, but its pages are not re
     path: 'joinLive',
     reply: { code: 200, data: { live_url: `${other}/live/3101`, lesson: 3101 } },
   });
-  await asSara(page);
-  await openCalendarLesson(page, 'Mathematics');
-  await page.getByTestId('start-panel-start').click();
+  await startLiveMathematics(page);
   await expect(classroom(page).getByText('Live classroom of lesson 3101')).toBeVisible();
   await classroom(page).getByRole('link', { name: 'end', exact: true }).click();
   await expect(classroom(page).getByRole('heading', { name: 'Orvanta - Login' })).toBeVisible();

@@ -3,33 +3,21 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { alertDialogs, expect, pressAlertButton, readAlert, seedStorage, test } from './fixtures';
+import { bodies, currentRoute, openRoute } from './helpers';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
-type HookWindow = {
-  __orvantaRoutes?: { open(n: string, p?: object): void; current(): string | undefined };
-};
 
 const GREEN = 'rgb(155, 186, 82)';
 const RED = 'rgb(239, 72, 75)';
 const GREY = 'rgb(217, 217, 217)';
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__orvantaRoutes?.current() ?? null);
 
 async function signIn(page: Page) {
   await seedStorage(page, { user: student, token: student.remember_token });
   await expect.poll(() => currentRoute(page)).toBe('Home');
 }
 
-// The home page's quizzes tile is not on this build yet, nor the attendance list: their routes are opened directly.
-async function openRoute(page: Page, name: string, params?: object) {
-  await page.evaluate(
-    ([n, p]) =>
-      (window as unknown as HookWindow).__orvantaRoutes!.open(n as string, p as object | undefined),
-    [name, params] as const,
-  );
-}
 
 async function openLevel(page: Page, stageName: string, levelId: number) {
   await openRoute(page, 'AllMeasurementStage');
@@ -49,7 +37,7 @@ test('stage, level, test, answers, then its result marked right and wrong', asyn
   await signIn(page);
   await openLevel(page, 'المرحلة الثانوية', 8);
   await expect
-    .poll(async () => (await standIn.log('getMeasurementQuizzes')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'getMeasurementQuizzes'))
     .toEqual([{ level_id: 8 }]);
   const card = page.getByTestId('quiz-card-801');
   await expect(card).toContainText(ar.StartExam);
@@ -79,7 +67,7 @@ test('stage, level, test, answers, then its result marked right and wrong', asyn
   await page.getByTestId('send-quiz').click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
   await expect
-    .poll(async () => (await standIn.log('submitMeasurementQuizQuestions')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'submitMeasurementQuizQuestions'))
     .toEqual([
       {
         quiz_id: 801,
@@ -105,7 +93,7 @@ test('stage, level, test, answers, then its result marked right and wrong', asyn
   await expect(option(page, 1, 2)).toHaveCSS('background-color', GREY);
   await expect(page.getByTestId('answered-1').getByTestId('mark-wrong')).toHaveCount(1);
   await expect
-    .poll(async () => (await standIn.log('getMeasurementQuizResult')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'getMeasurementQuizResult'))
     .toEqual([{ quiz_id: 801 }]);
 });
 
@@ -145,7 +133,7 @@ test("an attended lesson's quiz results: right, wrong and unanswered, titles as 
   await expect(option(page, 2, 2)).toHaveCSS('background-color', GREEN);
   for (const k of [1, 3, 4]) await expect(option(page, 2, k)).toHaveCSS('background-color', GREY);
   await expect
-    .poll(async () => (await standIn.log('getAttendanceQuizResults')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'getAttendanceQuizResults'))
     .toEqual([{ attendance_id: '6101' }]);
 });
 

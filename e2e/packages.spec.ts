@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, pressAlertButton, readAlert, seedStorage, test } from './fixtures';
+import { bodies, signedIn } from './helpers';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
@@ -43,13 +44,7 @@ async function toJointCourses(page: Page) {
 }
 
 async function asStudent(page: Page) {
-  await seedStorage(page, {
-    user: student,
-    token: student.remember_token,
-    stage_id: 3,
-    level_id: 7,
-  });
-  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+  await signedIn(page, student, { stage_id: 3, level_id: 7 });
 }
 
 async function openStage(page: Page, stageId: number) {
@@ -184,6 +179,6 @@ test('a parent sees the priced button and books a package for a child through th
   await page.getByTestId('child-102').click();
   await expect(page.getByTestId('subscription-modal')).toBeVisible();
   await expect
-    .poll(async () => (await standIn.log('/api/subscribeExternal')).map((r) => r.body))
+    .poll(() => bodies(standIn, '/api/subscribeExternal'))
     .toEqual([{ id: '101', type: 2, lesson_id: '', day_id: '', child_id: 102 }]);
 });

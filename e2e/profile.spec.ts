@@ -2,16 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
-import { expect, pressAlertButton, readAlert, readStorage, seedStorage, test } from './fixtures';
+import { expect, pressAlertButton, readAlert, readStorage, test } from './fixtures';
+import { bodies, signedIn } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
 const maya = accounts.find((a) => a.loginPhone === '0500000007')!.user;
 
-async function signedIn(page: Page, user: typeof sara) {
-  await seedStorage(page, { user, token: user.remember_token });
-  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
-}
 
 async function openDrawerItem(page: Page, label: string) {
   await page.getByTestId('header-menu').click();
@@ -67,7 +64,7 @@ test('a parent links a child by e-mail and, once accepted, opens its bills and a
   await expect(mayaRow.getByTestId('status-waiting')).toBeVisible();
   await expect(page.getByTestId('child-email')).toHaveValue('');
   await expect
-    .poll(async () => (await standIn.log('addNewChild')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'addNewChild'))
     .toEqual([{ email: 'maya@example.com' }]);
 
   // Maya accepts on her own phone
@@ -91,7 +88,7 @@ test('a parent links a child by e-mail and, once accepted, opens its bills and a
   await expect(page.getByTestId('bill-section-header-payments')).toBeVisible();
   await expect(page.getByTestId('tab-Sons')).toBeVisible();
   await expect
-    .poll(async () => (await standIn.log('getUserSubscription')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'getUserSubscription'))
     .toEqual([{ child_id: maya.id }]);
 
   await page.getByTestId('tab-HomePage').click();
@@ -101,7 +98,7 @@ test('a parent links a child by e-mail and, once accepted, opens its bills and a
   // the child's own classes: the row hands over her id as a parent's view
   await expect(page.getByTestId('screen-Attendance')).toBeVisible();
   await expect
-    .poll(async () => (await standIn.log('getChildAttendance')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'getChildAttendance'))
     .toEqual([expect.objectContaining({ child_id: maya.id })]);
   await expect.poll(async () => await standIn.log('getAttendance')).toEqual([]);
   await expect(page.getByTestId('tab-Sons')).toBeVisible();

@@ -3,28 +3,17 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { alertDialogs, expect, pressAlertButton, readAlert, seedStorage, test } from './fixtures';
+import { bodies, currentRoute, openRoute } from './helpers';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
-type HookWindow = {
-  __orvantaRoutes?: { open(n: string, p?: object): void; current(): string | undefined };
-};
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__orvantaRoutes?.current() ?? null);
 
 // The end of a live class opens the quiz from the in-app browser; here the route is opened directly.
 async function openQuiz(page: Page, lessonId: number) {
   await seedStorage(page, { user: student, token: student.remember_token });
   await expect.poll(() => currentRoute(page)).toBe('Home');
-  await page.evaluate(
-    ([id]) =>
-      (window as unknown as HookWindow).__orvantaRoutes!.open('LiveNowQuiz', {
-        lesson_id: id,
-        item: { id },
-      }),
-    [lessonId] as const,
-  );
+  await openRoute(page, 'LiveNowQuiz', { lesson_id: lessonId, item: { id: lessonId } });
   await expect(page.getByTestId('screen-LiveNowQuiz')).toBeVisible();
 }
 
@@ -41,7 +30,7 @@ test('a two-question lesson quiz: reading alert, labels by id, Send guarded, exa
   await pressAlertButton(page, 'Ok');
   await expect(alertDialogs(page)).toHaveCount(0);
   await expect
-    .poll(async () => (await standIn.log('startLessonQuiz')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'startLessonQuiz'))
     .toEqual([{ lesson_id: 3101 }]);
 
   await expect(page.getByTestId('question-label')).toHaveText([
@@ -67,7 +56,7 @@ test('a two-question lesson quiz: reading alert, labels by id, Send guarded, exa
   await page.getByTestId('send-quiz').click();
   await expect.poll(() => currentRoute(page)).toBe('Home');
   await expect
-    .poll(async () => (await standIn.log('submitLessonQuiz')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'submitLessonQuiz'))
     .toEqual([
       {
         lesson_id: 3101,

@@ -3,17 +3,14 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, pressAlertButton, readAlert, readStorage, seedStorage, test } from './fixtures';
+import { currentRoute, signedIn } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
-type HookWindow = { __orvantaRoutes?: { current(): string | undefined } };
 
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__orvantaRoutes?.current() ?? null);
 
 async function openProgramme(page: Page) {
-  await seedStorage(page, { user: sara, token: sara.remember_token, stage_id: 3, level_id: 7 });
-  await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+  await signedIn(page, sara, { stage_id: 3, level_id: 7 });
   await page.getByTestId('entry-TOLVAN').click();
   await expect(page.getByTestId('screen-TolvanPackagesStage')).toBeVisible();
 }

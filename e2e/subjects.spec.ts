@@ -3,22 +3,14 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, readStorage, seedStorage, test } from './fixtures';
+import { bodies, currentRoute, signedIn } from './helpers';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
 async function asStudent(page: Page) {
-  await seedStorage(page, {
-    user: student,
-    token: student.remember_token,
-    stage_id: 3,
-    level_id: 7,
-  });
-  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  await signedIn(page, student, { stage_id: 3, level_id: 7 }, 'screen-HomeScreen');
 }
 
-type HookWindow = { __orvantaRoutes?: { current(): string | undefined } };
-const currentRoute = (page: Page) =>
-  page.evaluate(() => (window as unknown as HookWindow).__orvantaRoutes?.current() ?? null);
 
 test('the subjects tab lists the stored level and searches without asking the server', async ({
   page,
@@ -32,7 +24,7 @@ test('the subjects tab lists the stored level and searches without asking the se
   await expect(list.getByTestId('subject-card-0')).toContainText(`24 ${ar.Hours}`);
   await expect(list.getByTestId('subject-card-0')).toContainText(`61 ${ar.Students}`);
   await expect
-    .poll(async () => (await standIn.log('getSubjects')).map((r) => r.body))
+    .poll(() => bodies(standIn, 'getSubjects'))
     .toEqual([{ level: '7' }]);
 
   const search = list.getByTestId('subjects-search');

@@ -2,9 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
 import { subjects } from '../server/data/catalog';
-import { offersOf } from '../server/routes/catalog';
+import { offersOf } from '../server/routes/helpers';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, seedStorage, test, type StandIn } from './fixtures';
+import { bodies } from './helpers';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
@@ -132,6 +133,6 @@ test('a teacher without video and reviews shows both empty texts; Book Now opens
     .flatMap((s) => offersOf({ headers: {} } as never, s))
     .find((o) => o.teacher_id === 502)!;
   await expect
-    .poll(async () => (await standIn.log('/api/getSubjectTeachers')).map((r) => r.body))
+    .poll(() => bodies(standIn, '/api/getSubjectTeachers'))
     .toEqual([{ subject_id: firstCourse.subject_id, teacher_id: 502 }]);
 });

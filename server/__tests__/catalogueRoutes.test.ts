@@ -4,7 +4,7 @@
 import { accounts } from '../data/accounts';
 import type { ApiRequest } from '../core/types';
 import { createDb } from '../state';
-import type { RouteContext } from '../routes/index';
+import { routes, type RouteContext } from '../routes/index';
 import { packageRoutes, packageSubscription } from '../routes/packages';
 import { teacherRoutes } from '../routes/teachers';
 
@@ -62,14 +62,14 @@ describe('package request', () => {
   test('the first request is recorded, the second for the same package refused with -2', async () => {
     const c = ctx(student);
     const body = { id: '101', type: 2, lesson_id: '', day_id: '' };
-    expect((await packageRoutes['/api/subscribeExternal'](req(body), c)).code).toBe(200);
+    expect((await routes['/api/subscribeExternal'](req(body), c)).code).toBe(200);
     expect(c.db.bookings).toEqual([{ account_id: student.user.id, kind: 'package', body }]);
-    const again = await packageRoutes['/api/subscribeExternal'](req(body), c);
+    const again = await routes['/api/subscribeExternal'](req(body), c);
     expect(again.code).toBe(-2);
     expect(again.message).not.toBe('');
     // another package is still open
     expect(
-      (await packageRoutes['/api/subscribeExternal'](req({ ...body, id: '102' }), c)).code,
+      (await routes['/api/subscribeExternal'](req({ ...body, id: '102' }), c)).code,
     ).toBe(200);
   });
 });

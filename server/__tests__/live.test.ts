@@ -1,30 +1,15 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import axios from 'axios';
 
-import { createStandIn } from '../core/app';
+import { standInForTests } from '../testStandIn';
 import { dayNumber } from '../data/live';
 
-let base = '';
-let close: () => Promise<void> = async () => undefined;
-
-beforeAll(async () => {
-  const { server } = createStandIn({ dist: '/nonexistent-dist', otp: '4321' });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () =>
-    new Promise<void>((r) => {
-      server.closeAllConnections();
-      server.close(() => r());
-    });
-});
-afterAll(() => close());
+const standIn = standInForTests();
 
 const post = (path: string, body?: unknown, token = 'standin-token-101') =>
-  axios.post(`${base}${path}`, body, { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true });
+  axios.post(`${standIn.base}${path}`, body, { headers: { Authorization: `Bearer ${token}` }, validateStatus: () => true });
 
 async function fixClock(now: string | null) {
   expect((await post('/__test/clock', { now })).status).toBe(200);
@@ -51,7 +36,7 @@ test('the week has lessons on several days and the one live now is on the weekda
   expect((await post('/api/checkLive', { id: '3102', type: '1' })).data.code).toBe(-2);
   expect((await post('/api/joinLive', { id: '3102', type: '1' })).data.code).toBe(-2);
   expect((await post('/api/joinLive', { id: '3101', type: '1' })).data.data).toEqual({
-    live_url: `${base}/live/3101`,
+    live_url: `${standIn.base}/live/3101`,
     lesson: 3101,
   });
 });
@@ -86,6 +71,6 @@ test.each([
   ['/live/3101', 'Live lesson'],
   ['/records/6101', 'Recording'],
 ])('the page %s is titled %j', async (path, title) => {
-  const res = await axios.get(`${base}${path}`, { responseType: 'text' });
+  const res = await axios.get(`${standIn.base}${path}`, { responseType: 'text' });
   expect(res.data).toContain(`<title>${title}</title>`);
 });

@@ -1,11 +1,9 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import axios from 'axios';
 
-import { createStandIn } from '../core/app';
+import { standInForTests } from '../testStandIn';
 
 // the test setup of the app replaces the global fetch; the real transport is axios' node build
 async function fetch(url: string, init: { method?: string; headers?: Record<string, string>; body?: unknown } = {}) {
@@ -27,29 +25,16 @@ async function fetch(url: string, init: { method?: string; headers?: Record<stri
   };
 }
 
-let base = '';
-let close: () => Promise<void> = async () => undefined;
-
-beforeAll(async () => {
-  const { server } = createStandIn({ dist: '/nonexistent-dist', otp: '4321' });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () =>
-    new Promise<void>((r) => {
-      server.closeAllConnections();
-      server.close(() => r());
-    });
-});
-afterAll(() => close());
+const standIn = standInForTests();
 beforeEach(async () => {
-  await fetch(`${base}/__test/reset`, { method: 'POST' });
+  await fetch(`${standIn.base}/__test/reset`, { method: 'POST' });
 });
 
 const STUDENT = 'standin-token-101';
 const PARENT = 'standin-token-201';
 
 async function api(path: string, body?: unknown, token?: string, method = 'POST') {
-  const res = await fetch(`${base}/api/${path}`, {
+  const res = await fetch(`${standIn.base}/api/${path}`, {
     method,
     headers: {
       'content-type': 'application/json',
@@ -206,13 +191,13 @@ describe('test controls', () => {
     form.append('first_name', 'Sally');
     form.append('bio', '');
     form.append('image', new Blob([new Uint8Array(10)], { type: 'image/jpeg' }), 'me.jpg');
-    const res = await fetch(`${base}/api/editUserProfile`, {
+    const res = await fetch(`${standIn.base}/api/editUserProfile`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${STUDENT}` },
       body: form,
     });
     expect(((await res.json()) as { data: { first_name: string } }).data.first_name).toBe('Sally');
-    const log = (await (await fetch(`${base}/__test/log`)).json()) as { path: string; parts: unknown }[];
+    const log = (await (await fetch(`${standIn.base}/__test/log`)).json()) as { path: string; parts: unknown }[];
     expect(log.at(-1)?.parts).toEqual([
       { name: 'first_name', value: 'Sally' },
       { name: 'bio', value: '' },
@@ -228,21 +213,21 @@ describe('test controls', () => {
     ${{ raw: '<html>down</html>' }}          | ${200} | ${'<html>down</html>'}
     ${{ status: 500, body: { code: 200 } }}  | ${500} | ${'{"code":200}'}
   `('a scripted reply $reply is answered once, then the sample returns', async ({ reply, status, body }) => {
-    await fetch(`${base}/__test/script`, { method: 'POST', body: JSON.stringify({ path: 'getStages', reply }) });
-    const first = await fetch(`${base}/api/getStages`, { method: 'POST' });
+    await fetch(`${standIn.base}/__test/script`, { method: 'POST', body: JSON.stringify({ path: 'getStages', reply }) });
+    const first = await fetch(`${standIn.base}/api/getStages`, { method: 'POST' });
     expect(first.status).toBe(status);
     expect(await first.text()).toBe(body);
     expect((await api('getStages')).code).toBe(200);
   });
 
   test('a dropped connection fails the call', async () => {
-    await fetch(`${base}/__test/script`, { method: 'POST', body: JSON.stringify({ path: 'getStages', reply: { drop: true } }) });
-    await expect(fetch(`${base}/api/getStages`, { method: 'POST' })).rejects.toThrow();
+    await fetch(`${standIn.base}/__test/script`, { method: 'POST', body: JSON.stringify({ path: 'getStages', reply: { drop: true } }) });
+    await expect(fetch(`${standIn.base}/api/getStages`, { method: 'POST' })).rejects.toThrow();
   });
 
   test('cross-origin calls are allowed for local pages only', async () => {
     const pre = (origin: string) =>
-      fetch(`${base}/api/getStages`, { method: 'OPTIONS', headers: { Origin: origin } });
+      fetch(`${standIn.base}/api/getStages`, { method: 'OPTIONS', headers: { Origin: origin } });
     const local = await pre('http://localhost:8081');
     expect(local.status).toBe(204);
     expect(local.headers.get('access-control-allow-origin')).toBe('http://localhost:8081');
@@ -252,9 +237,9 @@ describe('test controls', () => {
 });
 
 test('pictures and site pages answer; a path outside the build does not leak files', async () => {
-  const pic = await fetch(`${base}/public/stages/primary.png`);
+  const pic = await fetch(`${standIn.base}/public/stages/primary.png`);
   expect(pic.headers.get('content-type')).toMatch(/^image\//);
-  expect((await fetch(`${base}/public/storage/users/sara.png`)).status).toBe(200);
-  expect(await (await fetch(`${base}/about_us`)).text()).toContain('dir="rtl"');
-  expect((await fetch(`${base}/public/storage/..%2f..%2fpackage.json`)).status).toBe(404);
+  expect((await fetch(`${standIn.base}/public/storage/users/sara.png`)).status).toBe(200);
+  expect(await (await fetch(`${standIn.base}/about_us`)).text()).toContain('dir="rtl"');
+  expect((await fetch(`${standIn.base}/public/storage/..%2f..%2fpackage.json`)).status).toBe(404);
 });

@@ -1,33 +1,18 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import axios from 'axios';
 
-import { createStandIn } from '../core/app';
+import { standInForTests } from '../testStandIn';
 
-let base = '';
-let close: () => Promise<void> = async () => undefined;
-
-beforeAll(async () => {
-  const { server } = createStandIn({ dist: '/nonexistent-dist', otp: '4321' });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () =>
-    new Promise<void>((r) => {
-      server.closeAllConnections();
-      server.close(() => r());
-    });
-});
-afterAll(() => close());
-beforeEach(() => axios.post(`${base}/__test/reset`));
+const standIn = standInForTests();
+beforeEach(() => axios.post(`${standIn.base}/__test/reset`));
 
 const STUDENT = 'standin-token-101';
 const PARENT = 'standin-token-201';
 
 async function api(path: string, body: unknown, token = STUDENT) {
-  const res = await axios.post(`${base}/api/${path}`, body, {
+  const res = await axios.post(`${standIn.base}/api/${path}`, body, {
     headers: { lang: 'en', Authorization: `Bearer ${token}` },
     validateStatus: () => true,
   });

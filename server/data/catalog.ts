@@ -108,9 +108,6 @@ export interface MultiPackageRow {
   image: string;
   price: number;
   number_of_students: number;
-  description: string;
-  teacher_ids: number[];
-  subject_ids: number[];
 }
 
 export const multiPackages: MultiPackageRow[] = stages.flatMap((stage) => [
@@ -121,9 +118,6 @@ export const multiPackages: MultiPackageRow[] = stages.flatMap((stage) => [
     image: `packages/bundle-${stage.id}.png`,
     price: 120 + stage.id * 10,
     number_of_students: 15 + stage.id,
-    description: '<p>All core subjects of the term with weekly live lessons.</p>',
-    teacher_ids: [501, 502],
-    subject_ids: subjects.filter((s) => levels.find((l) => l.id === s.level_id)?.stage_id === stage.id).slice(0, 3).map((s) => s.id),
   },
   {
     id: stage.id * 100 + 2,
@@ -132,40 +126,5 @@ export const multiPackages: MultiPackageRow[] = stages.flatMap((stage) => [
     image: `packages/revision-${stage.id}.png`,
     price: 60 + stage.id * 5,
     number_of_students: 8 + stage.id,
-    description: '<p>Revision sessions before the final exams.</p>',
-    teacher_ids: [503],
-    subject_ids: [],
   },
 ]);
-
-export interface ReviewCourseRow {
-  id: number;
-  level_id: number;
-  title: Localised;
-  image: string | null;
-  price: number;
-  number_of_students: number;
-  subject_id: number;
-  start_date: string;
-}
-
-export const reviewCourses: ReviewCourseRow[] = levels.map((level) => ({
-  id: 800 + level.id,
-  level_id: level.id,
-  title: { ar: `مراجعة ${level.name.ar}`, en: `${level.name.en} review` },
-  image: level.id % 2 ? `courses/review-${level.id}.png` : null,
-  price: 45,
-  number_of_students: 12,
-  subject_id: level.id * 10 + 1,
-  start_date: '2027-01-10',
-}));
-
-export interface GuideRow {
-  id: number;
-  teacher_id: number;
-}
-
-export const guides: GuideRow[] = [
-  { id: 901, teacher_id: 504 },
-  { id: 902, teacher_id: 505 },
-];

@@ -1,4 +1,4 @@
-import { multiPackages, stages, type Localised } from './catalog';
+import { multiPackages, stages, type Localised, type MultiPackageRow } from './catalog';
 
 /** The description of the first joint course of each stage: real formatting and some hostile markup. */
 export const RICH_DESCRIPTION = [
@@ -56,14 +56,7 @@ export const packageContent: Record<number, ContentRow[]> = Object.fromEntries(
   ]),
 );
 
-export interface PackageRow {
-  id: number;
-  stage_id: number;
-  title: Localised;
-  image: string;
-  price: number;
-  number_of_students: number;
-}
+export type PackageRow = MultiPackageRow;
 
 /** Ordinary packages, two per stage but none for the last stage. */
 export const packages: PackageRow[] = stages

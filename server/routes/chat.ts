@@ -30,7 +30,7 @@ function conversationOf(ctx: RouteContext, studentId: unknown, id: unknown): Cha
   return conversations(ctx.db).find((c) => c.conversation_id === idOf(id) && c.student_id === studentId);
 }
 
-// Endpoints of conversations, chat and notifications. Registered after the older tables, so a path here takes over theirs.
+// Endpoints of conversations, chat and notifications.
 export const chatRoutes: RouteTable = {
   '/api/getMessages': (_req, ctx) =>
     member(ctx, (me) =>

@@ -1,6 +1,7 @@
-import type { Localised, TeacherRow } from '../data/catalog';
+import type { Localised, MultiPackageRow, SubjectRow, TeacherRow } from '../data/catalog';
 import { teachers } from '../data/catalog';
 import type { ApiRequest } from '../core/types';
+import type { Db } from '../state';
 
 /** The request's language: the app sends "ar" or "en" in its `lang` header. */
 export function loc(req: ApiRequest, text: Localised): string {
@@ -46,4 +47,47 @@ export function paged<T>(rows: T[], page: number, size: number, base: string) {
     total: rows.length,
     next_page_url: current < last ? `${base}?page=${current + 1}` : null,
   };
+}
+
+export function subjectRecord(req: ApiRequest, s: SubjectRow) {
+  return {
+    id: s.id,
+    title: loc(req, s.title),
+    image: s.image,
+    number_of_hours: s.number_of_hours,
+    number_of_students: s.number_of_students,
+  };
+}
+
+/** Two teachers offer each subject; the offer id is the subject id * 100 + 1 or 2. */
+export function offersOf(req: ApiRequest, s: SubjectRow) {
+  return [1, 2].map((k) => {
+    const teacher = teachers[(s.id + (k - 1) * 3) % teachers.length];
+    return {
+      id: s.id * 100 + k,
+      subject_id: s.id,
+      teacher_id: teacher.id,
+      price: 90 + k * 15,
+      lesson_price: 8 + k * 2,
+      subject: subjectRecord(req, s),
+      user: { ...publicTeacher(teacher), rating: teacher.rate },
+    };
+  });
+}
+
+/** A joint course or a package as the lists show it. */
+export function packageRecord(req: ApiRequest, p: MultiPackageRow) {
+  return {
+    id: p.id,
+    stage_id: p.stage_id,
+    title: loc(req, p.title),
+    image: p.image,
+    price: p.price,
+    number_of_students: p.number_of_students,
+  };
+}
+
+/** Whether the student is a child of the parent's whose link the student has accepted. */
+export function isApprovedChild(db: Db, parentId: number, studentId: number): boolean {
+  return db.links.some((l) => l.parent_id === parentId && l.student_id === studentId && l.status === '2');
 }

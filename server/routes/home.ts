@@ -12,8 +12,7 @@ import {
 import { levels as allLevels, multiPackages, subjects as allSubjects } from '../data/catalog';
 import { ok, refuse } from '../core/reply';
 import type { ApiRequest } from '../core/types';
-import { offersOf, subjectRecord } from './catalog';
-import { idOf, loc, paged, publicTeacher, text } from './helpers';
+import { idOf, loc, offersOf, packageRecord, paged, publicTeacher, subjectRecord, text } from './helpers';
 import type { RouteTable } from './index';
 
 function stageRecord(req: ApiRequest, s: (typeof homeStages)[number]) {
@@ -23,17 +22,6 @@ function stageRecord(req: ApiRequest, s: (typeof homeStages)[number]) {
 function levelRecord(req: ApiRequest, id: number) {
   const level = allLevels.find((l) => l.id === id);
   return level ? { id: level.id, name: loc(req, level.name), stage_id: level.stage_id } : null;
-}
-
-function packageRecord(req: ApiRequest, p: (typeof multiPackages)[number]) {
-  return {
-    id: p.id,
-    stage_id: p.stage_id,
-    title: loc(req, p.title),
-    image: p.image,
-    price: p.price,
-    number_of_students: p.number_of_students,
-  };
 }
 
 function chaptersOf(subjectId: number) {
@@ -82,7 +70,7 @@ export function homeFile(pathname: string, search: string): { type: string; body
   return null;
 }
 
-// Endpoints of the home page, stages, levels and subjects. Registered after the older tables, so a path here takes over theirs.
+// Endpoints of the home page, stages, levels and subjects.
 export const homeRoutes: RouteTable = {
   '/api/homePage': (req) => {
     const level = homeLevelOf(idOf(req.body.level_id));

@@ -2,9 +2,6 @@ import type { Account } from '../data/accounts';
 import type { Db } from '../state';
 import type { ApiRequest, Envelope } from '../core/types';
 import { authRoutes } from './auth';
-import { bookingRoutes } from './booking';
-import { catalogRoutes } from './catalog';
-import { classroomRoutes } from './classroom';
 import { profileRoutes } from './profile';
 import { homeRoutes } from './home';
 import { teacherRoutes } from './teachers';
@@ -33,9 +30,6 @@ export type RouteTable = Record<string, Handler>;
 export const routes: RouteTable = {
   ...authRoutes,
   ...profileRoutes,
-  ...catalogRoutes,
-  ...bookingRoutes,
-  ...classroomRoutes,
   ...homeRoutes,
   ...teacherRoutes,
   ...packageRoutes,

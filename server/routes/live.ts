@@ -2,7 +2,7 @@ import { standInNow } from '../core/clock';
 import { ok, refuse } from '../core/reply';
 import { attendedClasses, freeLessonsAt, weekLessons } from '../data/live';
 import { member } from './guard';
-import { idOf, text } from './helpers';
+import { idOf, isApprovedChild, text } from './helpers';
 import type { RouteTable } from './index';
 
 function classesOf(studentId: number, body: Record<string, unknown>) {
@@ -17,7 +17,7 @@ function classesOf(studentId: number, body: Record<string, unknown>) {
     .map((a) => ({ id: a.id, type: a.type, title: a.title, description: a.teacher, date: a.date, time: a.time }));
 }
 
-// Endpoints of live lessons, attendance and recordings. Registered after the older tables, so a path here takes over theirs.
+// Endpoints of live lessons, attendance and recordings.
 export const liveRoutes: RouteTable = {
   '/api/getCalendar': (_req, ctx) =>
     member(ctx, () => {
@@ -64,8 +64,7 @@ export const liveRoutes: RouteTable = {
   '/api/getChildAttendance': (req, ctx) =>
     member(ctx, (me) => {
       const child = idOf(req.body.child_id);
-      const linked = ctx.db.links.some((l) => l.parent_id === me.user.id && l.student_id === child && l.status === '2');
-      return linked ? ok(classesOf(child, req.body)) : refuse('This student is not one of your children.');
+      return isApprovedChild(ctx.db, me.user.id, child) ? ok(classesOf(child, req.body)) : refuse('This student is not one of your children.');
     }),
 
   '/api/getRecords': (req, ctx) =>

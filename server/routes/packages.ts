@@ -2,34 +2,12 @@ import { multiPackages } from '../data/catalog';
 import { packageContent, packages, RICH_DESCRIPTION } from '../data/packages';
 import { ok, refuse } from '../core/reply';
 import type { ApiRequest, Envelope } from '../core/types';
-import { bookingRoutes } from './booking';
 import { member } from './guard';
-import { idOf, loc, paged, publicTeacher, teacherById, text } from './helpers';
+import { idOf, loc, packageRecord, paged, publicTeacher, teacherById, text } from './helpers';
 import type { RouteContext, RouteTable } from './index';
 
 const ACCEPTED = 'Your request for this package has been received. We will contact you soon.';
 const REPEATED = 'You have already asked to join this package.';
-
-function listRecord(
-  req: ApiRequest,
-  p: {
-    id: number;
-    stage_id: number;
-    title: { ar: string; en: string };
-    image: string;
-    price: number;
-    number_of_students: number;
-  },
-) {
-  return {
-    id: p.id,
-    stage_id: p.stage_id,
-    title: loc(req, p.title),
-    image: p.image,
-    price: p.price,
-    number_of_students: p.number_of_students,
-  };
-}
 
 function calendarOf(entryId: number, days: number[]) {
   return days.map((day, i) => ({
@@ -62,17 +40,17 @@ export function packageSubscription(req: ApiRequest, ctx: RouteContext): Envelop
   });
 }
 
-// Endpoints of joint courses and packages. Registered after the older tables, so a path here takes over theirs.
+// Endpoints of joint courses and packages.
 export const packageRoutes: RouteTable = {
   '/api/getMultiPackages': (req, ctx) => {
     const stage = idOf(req.body.stage_id);
-    const rows = multiPackages.filter((p) => p.stage_id === stage).map((p) => listRecord(req, p));
+    const rows = multiPackages.filter((p) => p.stage_id === stage).map((p) => packageRecord(req, p));
     return ok(paged(rows, 1, 50, `${ctx.origin}/api/getMultiPackages`));
   },
 
   '/api/getPackages': (req, ctx) => {
     const stage = idOf(req.body.stage_id);
-    const rows = packages.filter((p) => p.stage_id === stage).map((p) => listRecord(req, p));
+    const rows = packages.filter((p) => p.stage_id === stage).map((p) => packageRecord(req, p));
     return ok(paged(rows, 1, 50, `${ctx.origin}/api/getPackages`));
   },
 
@@ -99,13 +77,10 @@ export const packageRoutes: RouteTable = {
         calendar: [],
       });
     return ok({
-      ...listRecord(req, found),
+      ...packageRecord(req, found),
       description:
         joint && joint.id % 100 === 1 ? RICH_DESCRIPTION : `<p>${loc(req, found.title)}</p>`,
       content,
     });
   },
-
-  '/api/subscribeExternal': (req, ctx) =>
-    packageSubscription(req, ctx) ?? bookingRoutes['/api/subscribeExternal'](req, ctx),
 };

@@ -3,7 +3,7 @@ import { BILL_SECTIONS, emptyHistory } from '../data/bills';
 import { ok, refuse } from '../core/reply';
 import type { Db } from '../state';
 import { member } from './guard';
-import { idOf, text } from './helpers';
+import { idOf, isApprovedChild, text } from './helpers';
 import type { RouteTable } from './index';
 
 function fullName(a: Account | undefined): string {
@@ -75,8 +75,7 @@ export const profileRoutes: RouteTable = {
       let owner = me.user.id;
       if (req.body.child_id !== undefined && req.body.child_id !== null && req.body.child_id !== '') {
         const childId = idOf(req.body.child_id);
-        const linked = ctx.db.links.some((l) => l.parent_id === me.user.id && l.student_id === childId && l.status === '2');
-        if (!linked) return refuse('This student is not one of your children.');
+        if (!isApprovedChild(ctx.db, me.user.id, childId)) return refuse('This student is not one of your children.');
         owner = childId;
       }
       const history = ctx.db.bills[owner] ?? emptyHistory();

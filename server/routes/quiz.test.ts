@@ -1,30 +1,15 @@
 /**
  * @jest-environment node
  */
-import type { AddressInfo } from 'node:net';
-
 import axios from 'axios';
 
-import { createStandIn } from '../core/app';
+import { standInForTests } from '../testStandIn';
 
-let base = '';
-let close: () => Promise<void> = async () => undefined;
-
-beforeAll(async () => {
-  const { server } = createStandIn({ dist: '/nonexistent-dist', otp: '4321' });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () =>
-    new Promise<void>((r) => {
-      server.closeAllConnections();
-      server.close(() => r());
-    });
-});
-afterAll(() => close());
-beforeEach(() => axios.post(`${base}/__test/reset`));
+const standIn = standInForTests();
+beforeEach(() => axios.post(`${standIn.base}/__test/reset`));
 
 async function api(path: string, body?: unknown) {
-  const res = await axios.post(`${base}/api/${path}`, body, {
+  const res = await axios.post(`${standIn.base}/api/${path}`, body, {
     headers: { lang: 'en', Authorization: 'Bearer standin-token-101' },
   });
   return res.data as { code: unknown; message: string; data?: any };
@@ -65,7 +50,7 @@ test('a sent measurement test is taken: the list scores it and its result marks 
   expect(result.data).toMatchObject({ final_result: 1, questions_count: 2 });
   expect(result.data.questions.map((q: { user_answer: string }) => q.user_answer)).toEqual(['2', '']);
 
-  await axios.post(`${base}/__test/reset`);
+  await axios.post(`${standIn.base}/__test/reset`);
   expect((await api('getMeasurementQuizResult', { quiz_id: 801 })).code).toBe(-99);
 });
 

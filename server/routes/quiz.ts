@@ -58,7 +58,7 @@ function score(questions: PaperQuestion[], sheet: AnswerSheet): number {
 
 const testById = (id: unknown) => measurementTests.find((test) => test.id === idOf(id));
 
-// Endpoints of lesson quizzes and measurement tests. Registered after the older tables, so a path here takes over theirs.
+// Endpoints of lesson quizzes and measurement tests.
 export const quizRoutes: RouteTable = {
   '/api/startLessonQuiz': (req, ctx) =>
     member(ctx, () => {

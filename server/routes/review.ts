@@ -2,10 +2,9 @@ import { ok, refuse } from '../core/reply';
 import type { ApiRequest, Envelope } from '../core/types';
 import { teachers } from '../data/catalog';
 import { guideQuestions, guideSamples, reviewCourseSamples, type ReviewCourseSample } from '../data/review';
-import { catalogRoutes } from './catalog';
 import { member } from './guard';
 import { idOf, loc, publicTeacher, text } from './helpers';
-import type { Handler, RouteContext, RouteTable } from './index';
+import type { RouteContext, RouteTable } from './index';
 import { teacherRoutes } from './teachers';
 
 const ACCEPTED = 'Your request has been sent. The guide will contact you to confirm the appointment.';
@@ -43,9 +42,6 @@ export function guideProfile(req: ApiRequest, _ctx: RouteContext): Envelope | nu
   });
 }
 
-const teacherProfile: Handler = (req, ctx) =>
-  (teacherRoutes['/api/getTeacherProfile'] ?? catalogRoutes['/api/getTeacherProfile'])(req, ctx);
-
 /** The questionnaire's answers: the empty list, or an object from question id to text. */
 function answersReadable(answers: unknown): boolean {
   if (Array.isArray(answers)) return answers.length === 0;
@@ -53,7 +49,7 @@ function answersReadable(answers: unknown): boolean {
   return Object.values(answers).every((v) => typeof v === 'string');
 }
 
-// Endpoints of the review programme and study guides. Registered after the older tables, so a path here takes over theirs.
+// Endpoints of the review programme and study guides.
 export const reviewRoutes: RouteTable = {
   // a level outside the programme simply has no courses
   '/api/getReviewCourses': (req) =>
@@ -88,7 +84,6 @@ export const reviewRoutes: RouteTable = {
       return ok(null, ACCEPTED);
     }),
 
-  // guides answer here; every other id is a teacher, answered by the teachers' table when it has
-  // the path and by the older catalogue handler otherwise
-  '/api/getTeacherProfile': (req, ctx) => guideProfile(req, ctx) ?? teacherProfile(req, ctx),
+  // guides answer here; every other id is a teacher, answered by the teachers' table
+  '/api/getTeacherProfile': (req, ctx) => guideProfile(req, ctx) ?? teacherRoutes['/api/getTeacherProfile'](req, ctx),
 };

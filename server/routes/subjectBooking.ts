@@ -11,9 +11,8 @@ import {
 import { ok, refuse } from '../core/reply';
 import { packageSubscription } from './packages';
 import type { ApiRequest, Envelope } from '../core/types';
-import { subjectRecord } from './catalog';
 import { member } from './guard';
-import { idOf, publicTeacher, teacherById, text } from './helpers';
+import { idOf, isApprovedChild, publicTeacher, subjectRecord, teacherById, text } from './helpers';
 import type { RouteContext, RouteTable } from './index';
 
 const ACCEPTED = 'Your request has been sent. We will contact you soon to complete the subscription.';
@@ -68,10 +67,7 @@ export function subjectSubscription(req: ApiRequest, ctx: RouteContext): Envelop
     const problem = subjectBookingProblem(b, type);
     if (problem) return refuse(problem);
     if (b.child_id !== undefined) {
-      const approved = ctx.db.links.some(
-        (l) => l.parent_id === me.user.id && l.student_id === idOf(b.child_id) && l.status === '2',
-      );
-      if (!approved) return refuse('This student is not one of your children.');
+      if (!isApprovedChild(ctx.db, me.user.id, idOf(b.child_id))) return refuse('This student is not one of your children.');
     }
     const key = (x: Record<string, unknown>) =>
       [x.id, x.type, x.lesson_id, x.day_id, x.child_id].map(text).join('|');

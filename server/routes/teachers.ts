@@ -1,13 +1,12 @@
 import { subjects } from '../data/catalog';
 import { allTeachers, profileExtras } from '../data/teachers';
 import { ok, refuse } from '../core/reply';
-import { offersOf } from './catalog';
-import { idOf, paged, publicTeacher, text } from './helpers';
+import { idOf, offersOf, paged, publicTeacher, text } from './helpers';
 import type { RouteTable } from './index';
 
 const PAGE_SIZE = 10;
 
-// Endpoints of teachers and their profiles. Registered after the older tables, so a path here takes over theirs.
+// Endpoints of teachers and their profiles.
 export const teacherRoutes: RouteTable = {
   // the page comes in the address, the search text in the body
   '/api/getTeachers': (req, ctx) => {

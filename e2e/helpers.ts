@@ -1,0 +1,50 @@
+import type { Page } from '@playwright/test';
+
+import type { Account } from '../server/data/accounts';
+import { expect, seedStorage, type SeedValues, type StandIn } from './fixtures';
+
+/**
+ * Opens the app signed in as a sample account's user (the stand-in knows its token) and waits
+ * for the tabs, or for the screen whose test id is `mark`.
+ */
+export async function signedIn(
+  page: Page,
+  user: Account['user'],
+  extra: Pick<SeedValues, 'stage_id' | 'level_id'> = {},
+  mark = 'tab-HomePage',
+): Promise<void> {
+  await seedStorage(page, { user, token: user.remember_token, ...extra });
+  await expect(page.getByTestId(mark)).toBeVisible();
+}
+
+type HookWindow = {
+  __orvantaRoutes?: { open(name: string, params?: object): void; current(): string | undefined };
+};
+
+/** The route on show, as the browser-test build reports it (null on a build without the hook). */
+export function currentRoute(page: Page): Promise<string | null> {
+  return page.evaluate(() => (window as unknown as HookWindow).__orvantaRoutes?.current() ?? null);
+}
+
+/** Opens a route directly, for screens no button of the app reaches in the test. */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([n, p]) =>
+      (window as unknown as HookWindow).__orvantaRoutes!.open(n as string, p as object | undefined),
+    [name, params] as const,
+  );
+}
+
+/** The bodies of the requests the stand-in saw on one path, oldest first. */
+export async function bodies(standIn: StandIn, path: string): Promise<unknown[]> {
+  return (await standIn.log(path)).map((r) => r.body);
+}
+
+/** Sets the stand-in's clock (null lets it run again). */
+export function setStandInClock(standIn: StandIn, now: string | null): Promise<Response> {
+  return fetch(`${standIn.url}/__test/clock`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ now }),
+  });
+}
