@@ -4,7 +4,10 @@ import { memberRegistrations } from './memberRegistrations';
 
 const Stack = createStackNavigator();
 
-const stackOptions = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS };
+// A card that fills the browser window is drawn as a page that grows with its content and
+// leaves scrolling to the document, which the web build never scrolls; held to the window,
+// each screen scrolls its own list.
+const stackOptions = { cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS, cardStyle: { flex: 1 } };
 
 // The member stack: headers and the horizontal slide drawn by the app itself.
 export function PostLoginNavigator() {

@@ -74,7 +74,9 @@ export function RootBottomTabNavigator() {
         tabBarActiveTintColor: AppColors.primary,
         tabBarInactiveTintColor: 'gray',
         // Arabic glyphs run taller than the bar's default label line and were cut at the bottom.
-        tabBarLabelStyle: { lineHeight: 15, flexShrink: 0 },
+        // Six tabs on a phone leave about 55 points a label; the longest ("الملف الشخصي") is drawn
+        // a size smaller and may run into the item's padding instead of ending in an ellipsis.
+        tabBarLabelStyle: { lineHeight: 15, flexShrink: 0, fontSize: 9, maxWidth: '120%' },
         headerTitleAlign: 'center',
         headerTitleStyle: { fontWeight: '500', fontSize: widthp(12) },
         tabBarIcon: ({ focused, color, size }) => {

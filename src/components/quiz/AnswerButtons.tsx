@@ -37,7 +37,13 @@ export function AnswerButtons({ question, position, answers, choose }: Props) {
             onPress={pick}
             style={[styles.option, { backgroundColor: chosen ? AppColors.primary : QuizColors.unchosen }]}
           >
-            <Text text={fieldText(question[OPTION_FIELDS[i]])} color={AppColors.white} fontWeight="bold" textAlign="center" />
+            {/* white on the light grey of an unchosen option could hardly be read */}
+            <Text
+              text={fieldText(question[OPTION_FIELDS[i]])}
+              color={chosen ? AppColors.white : QuizColors.slate}
+              fontWeight="bold"
+              textAlign="center"
+            />
           </Pressable>
         );
       })}

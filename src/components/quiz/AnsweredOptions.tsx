@@ -9,6 +9,7 @@ import { Text } from '../uiKit';
 import type { AnsweredQuestion } from '../../types/models';
 import { OPTION_FIELDS } from './answers';
 import { optionBackground, optionMark } from './optionRule';
+import { QuizColors } from './quizColors';
 
 type Props = {
   question: AnsweredQuestion;
@@ -31,7 +32,8 @@ export function AnsweredOptions({ question, compact = false }: Props) {
             style={[styles.box, { backgroundColor: optionBackground(mark) }]}
           >
             {mark === 'plain' ? (
-              <Text text={text} color={AppColors.white} fontWeight="bold" fontSize={compact ? 13 : heightp(15)} />
+              // dark type: white on the light grey of a plain option could hardly be read
+              <Text text={text} color={QuizColors.slate} fontWeight="bold" fontSize={compact ? 13 : heightp(15)} />
             ) : (
               <IconTextRow text={text} textColor={AppColors.white} calender={compact}>
                 <Ionicons
