@@ -1,9 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import { AppColors } from '../components/theme/AppColors';
-import { appFonts } from '../components/theme/fonts';
+import { useAppFontsReady } from '../platform/appFonts';
 import { useAppContext } from '../context/AppState';
 import { hideSplash } from '../platform/splash';
 import { StartupScreen } from '../screens/Startup/StartupScreen';
@@ -17,16 +16,16 @@ export const NavigationTheme: Theme = {
 };
 
 // The start-up screen until the session is restored, then the guest or the member stack. The
-// faces load beside the storage read; a face that fails to load does not hold the app back.
+// faces load beside the storage read (see useAppFontsReady for when they hold the first screen).
 export function RootNavigator() {
   const { isLoading, user, lang } = useAppContext();
-  const [fontsLoaded, fontError] = useFonts(appFonts);
+  const fontsReady = useAppFontsReady();
 
   useEffect(() => {
     hideSplash();
   }, []);
 
-  if (isLoading || (!fontsLoaded && !fontError)) return <StartupScreen />;
+  if (isLoading || !fontsReady) return <StartupScreen />;
   return (
     // Keyed by member/guest: both stacks hold a route `Home`, and a container kept across the swap
     // would hand the old stack's state to the new one instead of starting it on its first route.
