@@ -191,44 +191,22 @@ async function main() {
     // the goals: what a first screen waits for stays close to the blank app's
     const goal = (a: number, b: number, most: number) =>
       a / b <= most ? `ok (<= ${most}x)` : `OVER ${most}x`;
+    // one figure: the app's, the blank app's, their ratio and, where one is set, the goal
+    const row = (
+      label: string,
+      show: (n: number) => string,
+      a: number,
+      b: number,
+      most?: number,
+    ) => [label, show(a), show(b), ratio(a, b), most === undefined ? '' : goal(a, b, most)];
     const rows = [
       ['figure', 'app', 'blank', 'ratio', 'goal'],
-      ['JS bundle, raw (all chunks)', kb(app.raw), kb(blank.raw), ratio(app.raw, blank.raw), ''],
-      [
-        'JS bundle, gzip (all chunks)',
-        kb(app.gzip),
-        kb(blank.gzip),
-        ratio(app.gzip, blank.gzip),
-        '',
-      ],
-      [
-        'JS before first text, guest',
-        kb(guest.js),
-        kb(blankGuest.js),
-        ratio(guest.js, blankGuest.js),
-        goal(guest.js, blankGuest.js, 1.15),
-      ],
-      [
-        'JS before first text, stored',
-        kb(home.js),
-        kb(blankMember.js),
-        ratio(home.js, blankMember.js),
-        '',
-      ],
-      [
-        'first text, guest (Landing)',
-        ms(guest.ms),
-        ms(blankGuest.ms),
-        ratio(guest.ms, blankGuest.ms),
-        goal(guest.ms, blankGuest.ms, 1.2),
-      ],
-      [
-        'first text, stored user (Home)',
-        ms(home.ms),
-        ms(blankMember.ms),
-        ratio(home.ms, blankMember.ms),
-        goal(home.ms, blankMember.ms, 1.2),
-      ],
+      row('JS bundle, raw (all chunks)', kb, app.raw, blank.raw),
+      row('JS bundle, gzip (all chunks)', kb, app.gzip, blank.gzip),
+      row('JS before first text, guest', kb, guest.js, blankGuest.js, 1.15),
+      row('JS before first text, stored', kb, home.js, blankMember.js),
+      row('first text, guest (Landing)', ms, guest.ms, blankGuest.ms, 1.2),
+      row('first text, stored user (Home)', ms, home.ms, blankMember.ms, 1.2),
     ];
     console.log(
       `median of ${runs} runs taken in turns, headless Chromium, stand-in on 127.0.0.1; JS in gzip`,

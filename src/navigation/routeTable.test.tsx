@@ -75,57 +75,9 @@ jest.mock('../screens/MultiPackageDetails', () => mockStandIn('MultiPackageDetai
 jest.mock('../screens/PackagesStage', () => mockStandIn('PackagesStage'));
 jest.mock('../screens/PackagesList', () => mockStandIn('PackagesList'));
 
-const BUILT = new Set([
-  'CompleteProfile',
-  'Settings',
-  'WhoWeAre',
-  'DeleteMembership',
-  'Exit',
-  'WebView',
-  'Profile',
-  'EditProfile',
-  'Subscriptions',
-  'Calendar',
-  'FreeLessons',
-  'Attendance',
-  'Notification',
-  'ChatScreen',
-  'Home',
-  'SubjectDetails',
-  'DisplaySubject',
-  'HomeSubject',
-  'LiveNowQuiz',
-  'AllMeasurementQuizQuestion',
-  'AllMeasurementStage',
-  'LiveNowQuizResult',
-  'AttendanceResult',
-  'MeasurementTestResults',
-  'MeasurementQuiz',
-  'TolvanPackagesStage',
-  'TolvanEducationalStage',
-  'TolvanReviewCourses',
-  'TolvanSubscription',
-  'StudentGuide',
-  'GuideProfile',
-  'ChooseStudyDate',
-  'GuideQuestionnaire',
-  'EducationalStage',
-  'SubjectTeachers',
-  'FullLesson',
-  'PrivateLesson',
-  'ParentSub',
-  'PrivateSubjectSubscribe',
-  'SuccessSub',
-  'Teachers',
-  'TeacherProfile',
-  'TeacherCourse',
-  'JointCourses',
-  'MultiPackagesStage',
-  'MultiPackagesList',
-  'MultiPackageDetails',
-  'PackagesStage',
-  'PackagesList',
-]);
+// Every screen is stood in by its name above but this one, which keeps the placeholder.
+const PLACEHOLDERS = new Set(['AllMeasurementQuiz']);
+const built = (name: string) => !PLACEHOLDERS.has(name);
 
 // Routes whose screen is another route's.
 const SAME_SCREEN: Record<string, string> = { MultiPackagesStage: 'JointCourses' };
@@ -166,7 +118,7 @@ test('the member stack opens every one of its routes', async () => {
   for (const { name } of MEMBER_ROUTES.slice(1)) {
     await open(name, { title: `title of ${name}`, marker: name });
     expect(focused()).toBe(name);
-    const id = BUILT.has(name) ? `screen-${SAME_SCREEN[name] ?? name}` : `placeholder-${name}`;
+    const id = built(name) ? `screen-${SAME_SCREEN[name] ?? name}` : `placeholder-${name}`;
     expect(screen.getAllByTestId(id).length).toBeGreaterThan(0);
   }
 }, 30000);
@@ -184,7 +136,7 @@ test('the guest stack opens every route, a guard as the sign-in screen', async (
     if (guard) {
       expect(screen.queryAllByTestId(`placeholder-${name}`)).toHaveLength(0);
       expect(screen.getAllByTestId('screen-Login').length).toBeGreaterThan(0);
-    } else if (!BUILT.has(name)) {
+    } else if (!built(name)) {
       expect(screen.getAllByTestId(`placeholder-${name}`).length).toBeGreaterThan(0);
     }
   }

@@ -1,3 +1,4 @@
+import '../../test-utils/quizScreenMocks';
 import { act, screen, within } from '@testing-library/react-native';
 
 import * as quizApi from '../../api/classroom/quiz';
@@ -10,14 +11,6 @@ import { renderWithSession } from '../../test-utils/renderWithSession';
 import type { User } from '../../types/models';
 import AttendanceResult from './index';
 
-jest.mock('expo-font', () => jest.requireActual('../../test-utils/iconFonts').mockLoadedFonts());
-jest.mock('../../navigation/useAppNavigation', () =>
-  jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
-);
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test-utils/appNavigation').mockNavigationNative(),
-);
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 jest.mock('../../api/classroom/quiz', () => ({ getAttendanceQuizResults: jest.fn() }));
 
 const load = quizApi.getAttendanceQuizResults as jest.Mock;

@@ -1,3 +1,4 @@
+import '../../test-utils/quizScreenMocks';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as quizApi from '../../api/classroom/quiz';
@@ -9,14 +10,6 @@ import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import LiveNowQuiz from './index';
 
-jest.mock('expo-font', () => jest.requireActual('../../test-utils/iconFonts').mockLoadedFonts());
-jest.mock('../../navigation/useAppNavigation', () =>
-  jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
-);
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../../test-utils/appNavigation').mockNavigationNative(),
-);
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), showPlainAlert: jest.fn() }));
 jest.mock('../../api/classroom/quiz', () => ({ startLessonQuiz: jest.fn(), submitLessonQuiz: jest.fn() }));
 
 const start = quizApi.startLessonQuiz as jest.Mock;

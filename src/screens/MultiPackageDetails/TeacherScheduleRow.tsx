@@ -40,6 +40,26 @@ type Props = {
   calender?: unknown;
 };
 
+/** One bold line of the row after its icon (the teacher's name, the subject's title). */
+function IconLine(props: {
+  icon: 'person-outline' | 'book-outline';
+  text: unknown;
+  direction: 'row' | 'row-reverse';
+}) {
+  return (
+    <View style={[styles.line, { flexDirection: props.direction }]}>
+      <Ionicons name={props.icon} size={16} color={AppColors.dark} />
+      <Text
+        text={fieldText(props.text)}
+        fontWeight="bold"
+        fontSize={16}
+        color={AppColors.dark}
+        style={styles.gap}
+      />
+    </View>
+  );
+}
+
 export function TeacherScheduleRow({ itemData, image, teacherName, subjectName, calender }: Props) {
   const navigation = useAppNavigation();
   const lang = getInterfaceLanguage();
@@ -65,26 +85,8 @@ export function TeacherScheduleRow({ itemData, image, teacherName, subjectName, 
         resizeMode="cover"
       />
       <View style={styles.lines}>
-        <View style={[styles.line, { flexDirection: direction }]}>
-          <Ionicons name="person-outline" size={16} color={AppColors.dark} />
-          <Text
-            text={fieldText(teacherName)}
-            fontWeight="bold"
-            fontSize={16}
-            color={AppColors.dark}
-            style={styles.gap}
-          />
-        </View>
-        <View style={[styles.line, { flexDirection: direction }]}>
-          <Ionicons name="book-outline" size={16} color={AppColors.dark} />
-          <Text
-            text={fieldText(subjectName)}
-            fontWeight="bold"
-            fontSize={16}
-            color={AppColors.dark}
-            style={styles.gap}
-          />
-        </View>
+        <IconLine icon="person-outline" text={teacherName} direction={direction} />
+        <IconLine icon="book-outline" text={subjectName} direction={direction} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {slots.map((slot, i) => (
             <View
