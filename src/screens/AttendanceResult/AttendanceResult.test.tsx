@@ -3,10 +3,10 @@ import { act, screen, within } from '@testing-library/react-native';
 
 import * as quizApi from '../../api/classroom/quiz';
 import type { Outcome } from '../../api/outcome';
-import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { fakeNavigation as nav, fakeRoute } from '../../test-utils/appNavigation';
 import { inEnglish } from '../../test-utils/english';
+import { expectRefusalLeadsHome } from '../../test-utils/quizRefusal';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import type { User } from '../../types/models';
 import AttendanceResult from './index';
@@ -21,7 +21,17 @@ const parent = { id: 201, first_name: 'Omar', last_name: 'Haddad' } as User;
 const results = {
   lesson: { title: 'Mathematics - lesson 3' },
   answers: [
-    { id: 1, title: '<p>Half?</p>', image: 'q.png', first_answer: 'a', second_answer: 'b', third_answer: 'c', fourth_answer: 'd', correct_answer: '1', user_answer: 3 },
+    {
+      id: 1,
+      title: '<p>Half?</p>',
+      image: 'q.png',
+      first_answer: 'a',
+      second_answer: 'b',
+      third_answer: 'c',
+      fourth_answer: 'd',
+      correct_answer: '1',
+      user_answer: 3,
+    },
   ],
 };
 
@@ -46,11 +56,7 @@ describe('only -2 refuses a lesson result', () => {
     await openResults({ kind: 'refused', code, message: 'server text', data: undefined });
     expect(load).toHaveBeenCalledWith('42');
     if (refused) {
-      expect(alert).toHaveBeenCalledWith(t('Quiz'), 'server text', [expect.objectContaining({ text: 'Ok' })], {
-        cancelable: false,
-      });
-      act(() => alert.mock.calls[0][2][0].onPress());
-      expect(nav.navigate).toHaveBeenCalledWith('Home');
+      expectRefusalLeadsHome(alert, nav.navigate as jest.Mock);
     } else {
       expect(alert).not.toHaveBeenCalled();
       // No Data, without a Back button

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as quizApi from '../../api/classroom/quiz';
 import type { Outcome } from '../../api/outcome';
-import { t } from '../../i18n';
 import { showAlert } from '../../platform/alert';
 import { fakeNavigation as nav, fakeRoute } from '../../test-utils/appNavigation';
 import { inEnglish } from '../../test-utils/english';
+import { expectRefusalLeadsHome } from '../../test-utils/quizRefusal';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import type { User } from '../../types/models';
 import LiveNowQuizResult from './index';
@@ -23,9 +23,37 @@ const result = {
   final_result: 7,
   questions_count: 10,
   questions: [
-    { id: 1, title: '<b>Sum</b>', first_answer: 'a', second_answer: 'b', third_answer: 'c', fourth_answer: 'd', correct_answer: 2, user_answer: '2' },
-    { id: 2, title: 'Which?', image: 'q.png', first_answer: 'a', second_answer: 'b', third_answer: 'c', fourth_answer: 'd', correct_answer: '3', user_answer: '1' },
-    { id: 3, title: 'Blank', first_answer: 'a', second_answer: 'b', third_answer: 'c', fourth_answer: 'd', correct_answer: 4, user_answer: '' },
+    {
+      id: 1,
+      title: '<b>Sum</b>',
+      first_answer: 'a',
+      second_answer: 'b',
+      third_answer: 'c',
+      fourth_answer: 'd',
+      correct_answer: 2,
+      user_answer: '2',
+    },
+    {
+      id: 2,
+      title: 'Which?',
+      image: 'q.png',
+      first_answer: 'a',
+      second_answer: 'b',
+      third_answer: 'c',
+      fourth_answer: 'd',
+      correct_answer: '3',
+      user_answer: '1',
+    },
+    {
+      id: 3,
+      title: 'Blank',
+      first_answer: 'a',
+      second_answer: 'b',
+      third_answer: 'c',
+      fourth_answer: 'd',
+      correct_answer: 4,
+      user_answer: '',
+    },
   ],
 };
 
@@ -35,7 +63,11 @@ async function openResult(reply: Outcome) {
   await act(async () => undefined);
 }
 const marksOf = (row: number) =>
-  [1, 2, 3, 4].map((k) => within(screen.getByTestId(`answered-${row}`)).getByTestId(`option-${k}`).props.accessibilityLabel);
+  [1, 2, 3, 4].map(
+    (k) =>
+      within(screen.getByTestId(`answered-${row}`)).getByTestId(`option-${k}`).props
+        .accessibilityLabel,
+  );
 
 beforeAll(inEnglish);
 beforeEach(() => {
@@ -50,14 +82,15 @@ describe('which codes refuse a measurement result', () => {
     [403, false],
     [500, false],
   ])('code %p refuses: %p', async (code, refused) => {
-    await openResult({ kind: 'refused', code, message: 'server text', data: code === 403 ? result : undefined });
+    await openResult({
+      kind: 'refused',
+      code,
+      message: 'server text',
+      data: code === 403 ? result : undefined,
+    });
     expect(load).toHaveBeenCalledWith(702);
     if (refused) {
-      expect(alert).toHaveBeenCalledWith(t('Quiz'), 'server text', [expect.objectContaining({ text: 'Ok' })], {
-        cancelable: false,
-      });
-      act(() => alert.mock.calls[0][2][0].onPress());
-      expect(nav.navigate).toHaveBeenCalledWith('Home');
+      expectRefusalLeadsHome(alert, nav.navigate as jest.Mock);
     } else {
       expect(alert).not.toHaveBeenCalled();
     }
@@ -82,7 +115,10 @@ test('200: header, score and the options marked right, wrong and plain', async (
     'Question number 2',
     'Question number 3',
   ]);
-  expect(screen.getAllByTestId('question-title').map((n) => n.props.children)).toEqual(['Sum', 'Blank']);
+  expect(screen.getAllByTestId('question-title').map((n) => n.props.children)).toEqual([
+    'Sum',
+    'Blank',
+  ]);
 });
 
 test.each<[string, Outcome]>([
