@@ -4,7 +4,7 @@ import { accounts } from '../server/data/accounts';
 import { subjects } from '../server/data/catalog';
 import { offersOf } from '../server/routes/helpers';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
-import { expect, seedStorage, test, type StandIn } from './fixtures';
+import { expect, pressAlertButton, seedStorage, test, type StandIn } from './fixtures';
 import { bodies } from './helpers';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
@@ -86,6 +86,38 @@ test('a member pages the teachers forward and back, and searches by name', async
   await page.getByTestId('teachers-search').fill('');
   await expect(page.getByText('Khaled Mansour')).toBeVisible();
   await expect(page.getByTestId('teachers-next')).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a search that fails puts back the text with the page shown; Next goes on from there', async ({
+  page,
+  standIn,
+}) => {
+  await openTeachersTab(page);
+  const pageLabel = page.getByTestId('teachers-page');
+  await page.getByTestId('teachers-next').click();
+  await expect(pageLabel).toHaveText(` ${ar.Page} 2`);
+  // page 3 is fetched ahead before the server goes down for the search
+  await expect.poll(async () => (await bodiesOf(standIn)).map((r) => r.page)).toContain('3');
+  await standIn.script({ path: 'getTeachers', reply: { status: 500, body: 'down' } });
+
+  await page.getByTestId('teachers-search').pressSequentially('K');
+  await pressAlertButton(page);
+  await expect(page.getByTestId('teachers-search')).toHaveValue('');
+  await expect(pageLabel).toHaveText(` ${ar.Page} 2`);
+  await expect(page.getByText('Omar Jaber')).toBeVisible();
+
+  await page.getByTestId('teachers-next').click();
+  await expect(pageLabel).toHaveText(` ${ar.Page} 3`);
+  await expect(page.getByText('Adel Bakri')).toBeVisible();
+  await expect
+    .poll(() => bodiesOf(standIn))
+    .toEqual([
+      { page: '1', body: { search: '' } },
+      { page: '2', body: { search: '' } },
+      { page: '3', body: { search: '' } },
+      { page: '1', body: { search: 'K' } },
+      { page: '4', body: { search: '' } },
+    ]);
 });
 
 test('a teacher with four courses: three on the profile, four behind see more, rating 4.3', async ({

@@ -34,9 +34,29 @@ export function mockNavigationNative(overrides: Record<string, unknown> = {}) {
   };
 }
 
-/** A focus effect that runs as a mount effect, for screens rendered outside a navigator. */
+// Clean-ups of the focus effects now in force, so a test can leave the screen without unmounting it.
+const focusCleanups = new Set<() => void>();
+
+/**
+ * A focus effect that runs as a mount effect, for screens rendered outside a navigator. Its
+ * clean-up runs once: on unmount, or earlier when the test calls `leaveScreens`.
+ */
 export function useFocusAsMountEffect(effect: () => void | (() => void)) {
-  useEffect(effect, [effect]);
+  useEffect(() => {
+    const cleanup = effect();
+    if (!cleanup) return undefined;
+    focusCleanups.add(cleanup);
+    return () => {
+      if (focusCleanups.delete(cleanup)) cleanup();
+    };
+  }, [effect]);
+}
+
+/** The screens under test lose focus (another screen is pushed over them) and stay mounted. */
+export function leaveScreens(): void {
+  const cleanups = [...focusCleanups];
+  focusCleanups.clear();
+  cleanups.forEach((cleanup) => cleanup());
 }
 
 /**

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getTeacherProfile } from '../../api/catalogue/teachers';
 import type { Outcome } from '../../api/outcome';
 import { t } from '../../i18n';
-import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
+import { fakeNavigation, fakeRoute, leaveScreens } from '../../test-utils/appNavigation';
 import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import TeacherProfile from '.';
@@ -134,4 +134,35 @@ test('403 signs out and leaves the profile as it was', async () => {
   await pullToRefresh();
   expect(session.onLogout).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('teacher-profile-name')).toBeTruthy();
+});
+
+describe('a reply that arrives after the screen was left', () => {
+  const refused403: Outcome = { kind: 'refused', code: 403, message: '', data: undefined };
+
+  /** Shows the profile, starts a pull to refresh, leaves the screen, then answers the refresh. */
+  async function answerAfterLeaving(late: Outcome) {
+    let answer: (reply: Outcome) => void = () => undefined;
+    jest.mocked(getTeacherProfile).mockResolvedValueOnce(ok(profile) as never);
+    jest
+      .mocked(getTeacherProfile)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    const { session } = await open();
+    const scroll = screen.getByTestId('teacher-profile-scroll');
+    act(() => scroll.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(getTeacherProfile).toHaveBeenCalledTimes(2));
+    act(leaveScreens);
+    await act(async () => answer(late));
+    return session;
+  }
+
+  test('403 still signs out: the session is no longer valid', async () => {
+    const session = await answerAfterLeaving(refused403);
+    expect(session.onLogout).toHaveBeenCalledTimes(1);
+  });
+
+  test('a profile is dropped: the screen keeps what it showed', async () => {
+    const session = await answerAfterLeaving(ok({ ...profile, first_name: 'Other' }));
+    expect(screen.getByTestId('teacher-profile-name').props.children).toBe('Khaled Mansour');
+    expect(session.onLogout).not.toHaveBeenCalled();
+  });
 });

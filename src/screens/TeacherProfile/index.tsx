@@ -60,9 +60,13 @@ export default function TeacherProfile() {
     if (teacherId == null) return;
     setLoading(true);
     const outcome = await getTeacherProfile(teacherId);
+    // The session is gone whether or not this screen is still in view.
+    if (outcome.kind === 'refused' && outcome.code === 403) {
+      if (mounted.current) setLoading(false);
+      return onLogout();
+    }
     if (!mounted.current) return;
     setLoading(false);
-    if (outcome.kind === 'refused' && outcome.code === 403) return onLogout();
     // Another code keeps what is shown: a refusal is no profile.
     if (outcome.kind === 'ok') setShown((before) => shownAfter(before, outcome.data));
   }, [teacherId, onLogout]);

@@ -39,18 +39,11 @@ export default function Teachers() {
   const navigation = useAppNavigation();
   const list = useTeachersList(onLogout);
   const state = useSyncExternalStore(list.subscribe, list.getState, list.getState);
-  const [field, setField] = useState('');
   const listRef = useRef<FlatList<Teacher>>(null);
 
   const toTop = () => listRef.current?.scrollToOffset({ offset: 0, animated: true });
 
-  const onSearch = useCallback(
-    (text: string) => {
-      setField(text);
-      list.search(text);
-    },
-    [list],
-  );
+  const onSearch = useCallback((text: string) => list.search(text), [list]);
 
   const renderItem = useCallback(
     ({ item }: { item: Teacher }) => {
@@ -86,7 +79,8 @@ export default function Teachers() {
         style={styles.search}
         placeholder={t('SearchTeachers')}
         placeholderTextColor={AppColors.grey}
-        value={field}
+        // the list's own text: a failed search puts the field back with the rows it shows
+        value={state.search}
         onChangeText={onSearch}
       />
       <Text text={t('ChooseTeacherNew')} textAlign="center" style={styles.caption} />

@@ -28,8 +28,10 @@ function fakeServer() {
     (page: number, search: string) =>
       new Promise<Reply>((resolve) => pending.push({ page, search, resolve })),
   );
-  const answer = async (page: number, search: string, reply: Reply) => {
-    const i = pending.findIndex((p) => p.page === page && p.search === search);
+  /** Answers the oldest open request for the page and text, or with `latest` the newest one. */
+  const answer = async (page: number, search: string, reply: Reply, latest = false) => {
+    const matches = (p: { page: number; search: string }) => p.page === page && p.search === search;
+    const i = latest ? pending.findLastIndex(matches) : pending.findIndex(matches);
     if (i < 0) throw new Error(`no request for page ${page} "${search}"`);
     const [req] = pending.splice(i, 1);
     req.resolve(reply);
@@ -190,16 +192,68 @@ describe('search', () => {
   });
 
   test('a page reply for a page left meanwhile only fills the cache', async () => {
-    const { server, list, cache } = setup();
+    const { server, list, cache, asked } = setup();
     list.start();
     await server.answer(1, '', okPage(rowsFor(1), 40));
     await server.answer(2, '', okPage(rowsFor(2), 40));
     list.next(); // page 2 from the cache, 3 fetched ahead
-    list.next(); // page 3 not cached yet: waits for the prefetch's twin request
+    list.next(); // page 3 not cached yet: the page step asks for it too
+    expect(asked()).toEqual(['1:', '2:', '3:', '3:']);
     list.search('x');
-    await server.answer(3, '', okPage(rowsFor(3), 40));
-    expect(list.getState()).toMatchObject({ page: 1, rows: rowsFor(2) });
+    // the page step's own request comes back after the search left page 3
+    await server.answer(3, '', okPage(rowsFor(3), 90), true);
+    expect(list.getState()).toMatchObject({
+      page: 1,
+      search: 'x',
+      loadedPage: 2,
+      rows: rowsFor(2),
+      pageCount: 4,
+    });
     expect(cache.get(cacheKey(3, ''))).toEqual(rowsFor(3));
+    // nothing is fetched ahead for a page that is not shown
+    expect(asked()).toEqual(['1:', '2:', '3:', '3:', '1:x']);
+  });
+
+  test.each<[string, Reply]>([
+    ['a transport failure', { kind: 'failed', error: new Error('down') }],
+    ['a reply the policy answered', { kind: 'handled' }],
+    ['a reply without a page', okPage(null)],
+  ])(
+    'after %s the text goes back with the page on screen, and Next asks for the page after it',
+    async (_l, reply) => {
+      const { server, list, asked } = setup();
+      list.start();
+      await server.answer(1, '', okPage(rowsFor(1), 30));
+      await server.answer(2, '', okPage(rowsFor(2), 30));
+      list.next(); // page 2 from the cache, 3 fetched ahead
+      list.search('x');
+      await server.answer(1, 'x', reply);
+      expect(list.getState()).toMatchObject({
+        page: 2,
+        loadedPage: 2,
+        search: '',
+        loadedSearch: '',
+        rows: rowsFor(2),
+        pageCount: 3,
+      });
+      list.next();
+      expect(list.getState()).toMatchObject({ page: 3, search: '' });
+      expect(asked()).toEqual(['1:', '2:', '3:', '1:x', '3:']);
+    },
+  );
+
+  test('Next waits for the search reply, then asks for page 2 of the text', async () => {
+    const { server, list, asked } = setup();
+    list.start();
+    await server.answer(1, '', okPage(rowsFor(1), 30));
+    await server.answer(2, '', okPage(rowsFor(2), 30));
+    list.search('x');
+    list.next();
+    expect(list.getState()).toMatchObject({ page: 1, search: 'x' });
+    await server.answer(1, 'x', okPage(rowsFor(1, 'x'), 30));
+    list.next();
+    expect(list.getState()).toMatchObject({ page: 2, search: 'x', rows: rowsFor(1, 'x') });
+    expect(asked()).toEqual(['1:', '2:', '1:x', '2:x', '2:x']);
   });
 
   test('typing sends a request for page 1 even when it is cached, and its reply replaces the cache', async () => {

@@ -93,9 +93,11 @@ export function createTeachersList(deps: TeachersListDeps): TeachersList {
   const pageIn = (outcome: Outcome<TeacherPage>): TeacherPage | null =>
     outcome.kind === 'ok' || outcome.kind === 'refused' ? (outcome.data as TeacherPage) : null;
 
-  // A failed or policy-answered request puts the pager back on the page whose rows are shown.
+  // A failed or policy-answered request puts the pager back on the rows that are shown: their
+  // page and their text together, so the next step asks for the page after those rows, of their
+  // text. The page count is still theirs (only a shown reply sets it).
   const revert = () => {
-    if (state.loadedPage >= 1) set({ page: state.loadedPage });
+    if (state.loadedPage >= 1) set({ page: state.loadedPage, search: state.loadedSearch });
     else set({ loadedPage: state.page, loadedSearch: state.search });
   };
 
@@ -168,9 +170,10 @@ export function createTeachersList(deps: TeachersListDeps): TeachersList {
     });
   };
 
-  // The pager moves only once the page it shows has loaded, so a second press never skips ahead.
+  // The pager moves only once the page it shows has loaded, so a second press never skips ahead;
+  // while a search is out that is page 1 of the typed text, not the rows of the text before.
   const step = (delta: 1 | -1) => {
-    if (state.loadedPage !== state.page) return;
+    if (state.loadedPage !== state.page || state.loadedSearch !== state.search) return;
     if (delta === 1 && !canGoForward(state)) return;
     if (delta === -1 && !canGoBack(state)) return;
     set({ page: state.page + delta });
