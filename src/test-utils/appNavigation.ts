@@ -34,9 +34,32 @@ export function mockNavigationNative(overrides: Record<string, unknown> = {}) {
   };
 }
 
+type FocusEffect = () => void | (() => void);
+
+// the focus effects mounted now, each able to leave and come back
+const focused = new Set<{ refocus: () => void }>();
+
 /** A focus effect that runs as a mount effect, for screens rendered outside a navigator. */
-export function useFocusAsMountEffect(effect: () => void | (() => void)) {
-  useEffect(effect, [effect]);
+export function useFocusAsMountEffect(effect: FocusEffect) {
+  useEffect(() => {
+    let cleanup = effect();
+    const entry = {
+      refocus: () => {
+        cleanup?.();
+        cleanup = effect();
+      },
+    };
+    focused.add(entry);
+    return () => {
+      focused.delete(entry);
+      cleanup?.();
+    };
+  }, [effect]);
+}
+
+/** The screen loses focus and comes back (wrap it in `act`): every mounted focus effect runs again. */
+export function focusAgain() {
+  for (const entry of [...focused]) entry.refocus();
 }
 
 /**
