@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, pressAlertButton, readAlert, test, type StandIn } from './fixtures';
-import { openRoute, signedIn } from './helpers';
+import { openRoute, signedIn, textGap } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
@@ -240,6 +240,14 @@ test.describe('a private subject request at dates of ones own', () => {
     await page.getByTestId('day-option-3').click();
     await expect(page.getByTestId('date-row-0-day')).toHaveText('الاثنين');
     await expect(page.getByTestId('date-row-0-time')).toHaveText('4:30 PM');
+    // each value sits beside its own label, the Latin time as the Arabic day
+    for (const part of ['day', 'time']) {
+      const gap = await textGap(
+        page.getByTestId(`date-row-0-${part}-label`),
+        page.getByTestId(`date-row-0-${part}`),
+      );
+      expect(gap, part).toBeLessThan(20);
+    }
 
     await page.getByTestId('add-date').click();
     await page.getByTestId('date-row-1-day-caret').click();
