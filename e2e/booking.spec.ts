@@ -3,14 +3,13 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, pressAlertButton, readAlert, test, type StandIn } from './fixtures';
-import { openRoute, signedIn } from './helpers';
+import { openRoute, signedIn, textGap } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
 
 // Mathematics of the first secondary level; its first offer is Huda Saleh's (offer 7101, teacher 502)
 const SUBJECT = 71;
-
 
 // The subject's page that leads here is another screen's; until it is in the app the test opens
 // the teachers of the subject the way its button does.
@@ -62,8 +61,11 @@ test('a student books a group course from the subject teachers through the three
     .toEqual([JSON.stringify({ subject_id: 7101, type: 2 })]);
   await page.getByTestId('wizard-next').click();
 
-  // the third group has no dates yet: it is shown but cannot be chosen
-  await expect(page.getByTestId('group-card-without-days')).toContainText(`${ar.GroupNumber} 3`);
+  // the third group has no dates yet: it is shown with its period but cannot be chosen
+  const withoutDays = page.getByTestId('group-card-without-days');
+  await expect(withoutDays).toContainText(`${ar.GroupNumber} 3`);
+  await expect(withoutDays.getByText('2027-02-20 - 2027-06-01', { exact: true })).toBeVisible();
+  await expect(withoutDays.getByText(ar.NoAvailableDates, { exact: true })).toBeVisible();
   await page.getByTestId('group-card-without-days').click();
   await expectInactive(page, 'wizard-next');
 
@@ -87,6 +89,39 @@ test('a student books a group course from the subject teachers through the three
   await page.getByTestId('subscription-modal-done').click();
   await expect(page.getByTestId('full-lesson')).toHaveCount(0);
   await expect(page.getByTestId('tab-HomePage')).toBeVisible();
+});
+
+test('days of a group that did not come say so; choosing the group again asks again', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, sara);
+  await openSubjectTeachers(page);
+  await page.getByTestId('teacher-book-course').first().click();
+  await expect
+    .poll(() => bodies(standIn, 'getGroupDays'))
+    .toEqual([JSON.stringify({ group_id: null })]);
+  await standIn.script({
+    path: 'getGroupDays',
+    times: 1,
+    reply: { status: 500, body: '<html>down</html>' },
+  });
+  await page.getByText(ar.ViewGroupDates, { exact: true }).click();
+  await page.getByTestId('wizard-next').click();
+  await page.getByText(`${ar.GroupNumber} 1`, { exact: true }).click();
+  await page.getByTestId('wizard-next').click();
+  await expect(page.getByTestId('no-days')).toHaveText(ar.NoData);
+
+  await page.getByTestId('wizard-back').click();
+  await page.getByText(`${ar.GroupNumber} 1`, { exact: true }).click();
+  await expect
+    .poll(() => bodies(standIn, 'getGroupDays'))
+    .toEqual([null, 71011, 71011].map((id) => JSON.stringify({ group_id: id })));
+  await page.getByTestId('wizard-next').click();
+  await expect(
+    page.getByTestId('group-days-step').getByText(ar.Monday, { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('no-days')).toHaveCount(0);
 });
 
 test('the single-lesson wizard sends nothing without a slot and books the chosen one', async ({
@@ -205,6 +240,14 @@ test.describe('a private subject request at dates of ones own', () => {
     await page.getByTestId('day-option-3').click();
     await expect(page.getByTestId('date-row-0-day')).toHaveText('الاثنين');
     await expect(page.getByTestId('date-row-0-time')).toHaveText('4:30 PM');
+    // each value sits beside its own label, the Latin time as the Arabic day
+    for (const part of ['day', 'time']) {
+      const gap = await textGap(
+        page.getByTestId(`date-row-0-${part}-label`),
+        page.getByTestId(`date-row-0-${part}`),
+      );
+      expect(gap, part).toBeLessThan(20);
+    }
 
     await page.getByTestId('add-date').click();
     await page.getByTestId('date-row-1-day-caret').click();

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Account } from '../server/data/accounts';
 import { expect, seedStorage, type SeedValues, type StandIn } from './fixtures';
@@ -47,4 +47,39 @@ export function setStandInClock(standIn: StandIn, now: string | null): Promise<R
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ now }),
   });
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`no box for ${locator.toString()}`);
+  return box;
+}
+
+/** Where an element's text is drawn: its glyphs, not the box around them. */
+function textBoxOf(locator: Locator): Promise<Box> {
+  return locator.evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const { x, y, width, height } = range.getBoundingClientRect();
+    return { x, y, width, height };
+  });
+}
+
+/** The room between the drawn texts of two elements side by side (negative when they overlap). */
+export async function textGap(a: Locator, b: Locator): Promise<number> {
+  const [p, q] = [await textBoxOf(a), await textBoxOf(b)];
+  return Math.max(q.x - (p.x + p.width), p.x - (q.x + q.width));
+}
+
+/** Whether two elements' boxes share any area. */
+export async function boxesOverlap(a: Locator, b: Locator): Promise<boolean> {
+  const [p, q] = [await boxOf(a), await boxOf(b)];
+  return p.x < q.x + q.width && q.x < p.x + p.width && p.y < q.y + q.height && q.y < p.y + p.height;
+}
+
+/** Whether a one-line text is cut (its content wider than its box). */
+export function isTextCut(text: Locator): Promise<boolean> {
+  return text.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
 }

@@ -3,11 +3,9 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, pressAlertButton, readAlert, readStorage, seedStorage, test } from './fixtures';
-import { currentRoute, signedIn } from './helpers';
+import { boxesOverlap, currentRoute, isTextCut, signedIn } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
-
-
 
 async function openProgramme(page: Page) {
   await signedIn(page, sara, { stage_id: 3, level_id: 7 });
@@ -51,6 +49,23 @@ test('stages, a level, its courses and a group booked, Done opening the calendar
 
   await page.getByTestId('subscription-modal-done').click();
   await expect.poll(() => currentRoute(page)).toBe('Calendar');
+});
+
+test('a group card shows its teacher’s whole name, clear of the meetings beside it', async ({
+  page,
+}) => {
+  await openSecondaryCourse(page);
+  const body = page.getByTestId('screen-TolvanSubscription');
+  const names = { 1: 'Huda Saleh', 2: 'Rami Nasser' };
+  for (const [n, name] of Object.entries(names)) {
+    const shown = body.getByTestId(`review-group-teacher-name-${n}`);
+    await expect(shown).toHaveText(name);
+    expect(await isTextCut(shown)).toBe(false);
+    const meetings = body.getByTestId(new RegExp(`^review-group-${n}-day-\\d+$`));
+    await expect(meetings).toHaveCount(2);
+    for (const meeting of await meetings.all())
+      expect(await boxesOverlap(shown, meeting)).toBe(false);
+  }
 });
 
 test('a refused booking shows the server message and returns to the first screen', async ({

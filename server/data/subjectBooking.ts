@@ -55,7 +55,7 @@ export function groupsOfOffer(offer: OfferRow): GroupRow[] {
     : [
         { n: 1, start: '2027-01-02', end: '2027-03-30', days: [[1, '16:00', '17:00'], [3, '16:00', '17:00']] },
         { n: 2, start: '2027-01-09', end: '2027-04-15', days: [[5, '17:30', '18:30']] },
-        { n: 3, start: '', end: '', days: [] },
+        { n: 3, start: '2027-02-20', end: '2027-06-01', days: [] },
       ];
   return plan.map(({ n, start, end, days }) => {
     const id = offer.id * 10 + n;

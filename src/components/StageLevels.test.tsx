@@ -25,7 +25,9 @@ async function open(reply: unknown, onLevelPress = jest.fn()) {
   const levels = jest.spyOn(ApiService, 'getLevels');
   if (reply instanceof Error) levels.mockRejectedValue(reply);
   else levels.mockResolvedValue(reply as never);
-  const shown = renderWithSession(<StageLevels stageId={3} onLevelPress={onLevelPress} />, { lang: 'en' });
+  const shown = renderWithSession(<StageLevels stageId={3} onLevelPress={onLevelPress} />, {
+    lang: 'en',
+  });
   await act(async () => undefined);
   return { ...shown, levels, onLevelPress };
 }
@@ -41,7 +43,13 @@ test('a pressed level is chosen and handed to the press target', async () => {
   });
   expect(levels).toHaveBeenCalledWith({ stage_id: 3 });
   expect(screen.getByTestId('stage-levels-heading')).toHaveTextContent('Secondary School');
+  const selected = (id: number) => {
+    const { props } = screen.getByTestId(`level-${id}`);
+    return Boolean(props['aria-selected'] ?? props.accessibilityState?.selected);
+  };
+  expect([selected(7), selected(8)]).toEqual([false, false]);
   fireEvent(screen.getByTestId('level-8'), 'pressIn');
+  expect([selected(7), selected(8)]).toEqual([false, true]);
   fireEvent.press(screen.getByTestId('level-8'));
   expect(onLevelPress).toHaveBeenCalledWith({ id: 8, name: 'Second' });
 });

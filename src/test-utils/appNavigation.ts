@@ -34,29 +34,47 @@ export function mockNavigationNative(overrides: Record<string, unknown> = {}) {
   };
 }
 
-// Clean-ups of the focus effects now in force, so a test can leave the screen without unmounting it.
-const focusCleanups = new Set<() => void>();
+type FocusEffect = () => void | (() => void);
+
+// the focus effects mounted now, each able to leave and come back without unmounting
+const focused = new Set<{ leave: () => void; refocus: () => void }>();
 
 /**
  * A focus effect that runs as a mount effect, for screens rendered outside a navigator. Its
- * clean-up runs once: on unmount, or earlier when the test calls `leaveScreens`.
+ * clean-up runs once per focus: on unmount, or earlier when the test calls `leaveScreens` or
+ * `focusAgain`.
  */
-export function useFocusAsMountEffect(effect: () => void | (() => void)) {
+export function useFocusAsMountEffect(effect: FocusEffect) {
   useEffect(() => {
-    const cleanup = effect();
-    if (!cleanup) return undefined;
-    focusCleanups.add(cleanup);
+    let cleanup = effect();
+    const leave = () => {
+      const done = cleanup;
+      cleanup = undefined;
+      done?.();
+    };
+    const entry = {
+      leave,
+      refocus: () => {
+        leave();
+        cleanup = effect();
+      },
+    };
+    focused.add(entry);
     return () => {
-      if (focusCleanups.delete(cleanup)) cleanup();
+      focused.delete(entry);
+      leave();
     };
   }, [effect]);
 }
 
 /** The screens under test lose focus (another screen is pushed over them) and stay mounted. */
 export function leaveScreens(): void {
-  const cleanups = [...focusCleanups];
-  focusCleanups.clear();
-  cleanups.forEach((cleanup) => cleanup());
+  for (const entry of [...focused]) entry.leave();
+}
+
+/** The screen loses focus and comes back (wrap it in `act`): every mounted focus effect runs again. */
+export function focusAgain() {
+  for (const entry of [...focused]) entry.refocus();
 }
 
 /**

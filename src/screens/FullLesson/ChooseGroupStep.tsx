@@ -30,12 +30,21 @@ function numberLine(index: number) {
   return `${t('GroupNumber')} ${index + 1}`;
 }
 
-/** A group whose schedule is not set yet: shown, but there is nothing to book in it. */
-function GroupWithoutDays({ index }: { index: number }) {
+/** A group whose schedule is not set yet: shown with its period, but there is nothing to book in it. */
+function GroupWithoutDays({ index, period }: { index: number; period: string }) {
   return (
-    <View style={styles.empty} testID="group-card-without-days" accessibilityState={{ disabled: true }}>
+    <View
+      style={styles.empty}
+      testID="group-card-without-days"
+      accessibilityState={{ disabled: true }}
+    >
       <Text text={numberLine(index)} color={AppColors.white} fontWeight="bold" textAlign="center" />
-      <Text text={t('NoAvailableDates')} color={AppColors.white} textAlign="center" />
+      <View style={styles.emptyLine}>
+        {period ? (
+          <Text text={period} color={AppColors.white} fontWeight="bold" textAlign="center" />
+        ) : null}
+        <Text text={t('NoAvailableDates')} color={AppColors.white} textAlign="center" />
+      </View>
     </View>
   );
 }
@@ -50,10 +59,16 @@ export function ChooseGroupStep({ groups, loading, onGroup, setReady }: Props) {
       data={groups ?? []}
       keyExtractor={idKey}
       ListHeaderComponent={<StepNote text={t('GroupGroupSelect')} />}
-      ListEmptyComponent={loading && !groups ? <StepLoading /> : <StepNote text={t('NoAvailableDates')} testID="no-groups" />}
+      ListEmptyComponent={
+        loading && !groups ? (
+          <StepLoading />
+        ) : (
+          <StepNote text={t('NoAvailableDates')} testID="no-groups" />
+        )
+      }
       renderItem={({ item, index }) =>
         item.groupId == null ? (
-          <GroupWithoutDays index={index} />
+          <GroupWithoutDays index={index} period={item.period} />
         ) : (
           <StageCard
             dark
@@ -80,13 +95,18 @@ export function groupCardsOf(rows: Record<string, unknown>[]): GroupCard[] {
     const days = Array.isArray(row.days) ? row.days : [];
     const first: unknown = days[0];
     const firstGroup =
-      typeof first === 'object' && first !== null ? (first as Record<string, unknown>).group_id : undefined;
+      typeof first === 'object' && first !== null
+        ? (first as Record<string, unknown>).group_id
+        : undefined;
     const start = shownText(row.start) ?? '';
     return {
       id: typeof row.id === 'number' || typeof row.id === 'string' ? row.id : null,
       name: null,
       period: start ? `${start} - ${shownText(row.end) ?? ''}` : '',
-      groupId: typeof firstGroup === 'number' || (typeof firstGroup === 'string' && firstGroup !== '') ? firstGroup : null,
+      groupId:
+        typeof firstGroup === 'number' || (typeof firstGroup === 'string' && firstGroup !== '')
+          ? firstGroup
+          : null,
     };
   });
 }
@@ -101,5 +121,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: AppColors.darkGray,
     padding: heightp(8),
+  },
+  emptyLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'center',
+    alignItems: 'center',
+    columnGap: heightp(10),
   },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ApiService } from '../../api/ApiService';
@@ -18,8 +18,13 @@ jest.mock('@react-navigation/native', () =>
 jest.mock('expo-font', () => jest.requireActual('../../test-utils/iconFonts').mockLoadedFonts());
 
 const GROUPS = [
-  { id: 1, start: '2027-01-02', end: '2027-03-30', days: [{ id: 5, day_id: 3, start: '16:00', end: '17:00', group_id: 11 }] },
-  { id: 2, start: '', end: '', days: [] },
+  {
+    id: 1,
+    start: '2027-01-02',
+    end: '2027-03-30',
+    days: [{ id: 5, day_id: 3, start: '16:00', end: '17:00', group_id: 11 }],
+  },
+  { id: 2, start: '2027-02-20', end: '2027-06-01', days: [] },
 ];
 
 let store: AppStore;
@@ -35,7 +40,9 @@ beforeEach(() => {
   fakeRoute.params = { subject_id: 71, lesson_price: 105, subscribe_id: 7101 };
   groups = deferredCalls(ApiService, 'getSubjectGroups');
   days = deferredCalls(ApiService, 'getGroupDays');
-  subscribe = jest.spyOn(ApiService, 'subscribeExternal').mockResolvedValue({ code: 200, message: 'Received', data: null });
+  subscribe = jest
+    .spyOn(ApiService, 'subscribeExternal')
+    .mockResolvedValue({ code: 200, message: 'Received', data: null });
 });
 
 const step = () => screen.getByTestId(/^wizard-step-/).props.testID as string;
@@ -75,6 +82,11 @@ test('a group without days cannot be chosen; a chosen one is booked by its first
   setSessionUserType(3);
   await toGroupStep();
   await reply(groups.calls[0], GROUPS);
+  // its period stays on the card, beside the word that it has no dates yet
+  const withoutDays = within(screen.getByTestId('group-card-without-days'));
+  for (const line of ['Group Number 2', '2027-02-20 - 2027-06-01', 'No available dates']) {
+    expect(withoutDays.getByText(line)).toBeTruthy();
+  }
   fireEvent.press(screen.getByTestId('group-card-without-days'));
   fireEvent.press(screen.getByTestId('wizard-next'));
   expect(step()).toBe('wizard-step-groups');
@@ -117,3 +129,39 @@ test.each([
     });
   }
 });
+
+test.each([
+  [
+    'refused',
+    (call: { resolve: (v: unknown) => void }) =>
+      call.resolve({ code: -2, message: 'no', data: null }),
+  ],
+  ['failed', (call: { reject: (e: unknown) => void }) => call.reject(new Error('Network Error'))],
+])(
+  'the group’s days %s: the last step says so, and choosing the group again asks again',
+  async (_, answer) => {
+    setSessionUserType(3);
+    await toGroupStep();
+    await reply(groups.calls[0], GROUPS);
+    fireEvent.press(screen.getByText('Group Number 1'));
+    fireEvent.press(screen.getByTestId('wizard-next'));
+    expect(screen.getByTestId('step-loading')).toBeTruthy();
+    await act(async () => answer(days.calls.at(-1)! as never));
+    expect(screen.getByTestId('no-days')).toHaveTextContent('No Data');
+    fireEvent.press(screen.getByTestId('wizard-finish'));
+    expect(subscribe).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('wizard-back'));
+    fireEvent.press(screen.getByText('Group Number 1'));
+    expect(days.calls.map((c) => c.args[0])).toEqual([
+      { group_id: null },
+      { group_id: 11 },
+      { group_id: 11 },
+    ]);
+    fireEvent.press(screen.getByTestId('wizard-next'));
+    await reply(days.calls.at(-1)!, [{ id: 5, day_id: 3, start: '16:00', end: '17:00' }]);
+    expect(screen.getByText('Monday')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('wizard-finish')));
+    expect(subscribe).toHaveBeenCalledWith({ id: '11', type: 1, lesson_id: '', day_id: '' });
+  },
+);

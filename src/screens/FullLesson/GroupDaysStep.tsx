@@ -7,7 +7,11 @@ import { weekdayName } from '../../components/weekday';
 import { t } from '../../i18n';
 import type { DaySlot } from '../../types/models';
 
-type Props = { days: DaySlot[] | null; loading: boolean };
+type Props = {
+  /** null until the chosen group's own days have come (and for good when they could not be had) */
+  days: DaySlot[] | null;
+  loading: boolean;
+};
 
 function periodOf(day: DaySlot) {
   const start = shownText(day.start) ?? '';
@@ -22,7 +26,9 @@ export function GroupDaysStep({ days, loading }: Props) {
       data={days ?? []}
       keyExtractor={(day, i) => `${String(day.id ?? '')}-${i}`}
       ListHeaderComponent={<StepNote text={t('GroupDaysNew')} />}
-      ListEmptyComponent={loading && !days ? <StepLoading /> : null}
+      ListEmptyComponent={
+        days ? null : loading ? <StepLoading /> : <StepNote text={t('NoData')} testID="no-days" />
+      }
       renderItem={({ item }) => (
         <StageCard
           dark

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { rowsOf } from '../../api/outcome';
 import { useOwnPageLoad } from '../../components/booking/useOwnPageLoad';
-import { bookingRoad, useSubscriptionRequest } from '../../components/booking/useSubscriptionRequest';
+import {
+  bookingRoad,
+  useSubscriptionRequest,
+} from '../../components/booking/useSubscriptionRequest';
 import { shownText } from '../../components/shownText';
 import { StepWizard, type WizardStep } from '../../components/StepWizard';
 import { AppColors } from '../../components/theme/AppColors';
@@ -33,17 +36,30 @@ export default function FullLesson() {
 
   // the first request asks with no group, as the wizard opens
   useEffect(() => {
-    void loadDays({ group_id: groupId });
-  }, [groupId, loadDays]);
+    void loadDays({ group_id: null });
+  }, [loadDays]);
 
-  const groupCards = useMemo(() => (groups.loaded ? groupCardsOf(rowsOf(groups.data)) : null), [groups.loaded, groups.data]);
+  // every choice asks again, the group already chosen too: its days may not have come the first time
+  const chooseGroup = useCallback(
+    (chosen: Id) => {
+      setGroupId(chosen);
+      void loadDays({ group_id: chosen });
+    },
+    [loadDays],
+  );
+
+  const groupCards = useMemo(
+    () => (groups.loaded ? groupCardsOf(rowsOf(groups.data)) : null),
+    [groups.loaded, groups.data],
+  );
   const dayRows = days.loaded ? rowsOf<DaySlot>(days.data) : null;
 
   const finish = useCallback(() => {
     if (groupId == null) return;
     const road = bookingRoad(GlobalSession.UserType);
     const id = String(groupId);
-    if (road === 'parent') navigation.navigate('ParentSub', { uniqueId: id, type: 1, lesson_id: '', day_id: '' });
+    if (road === 'parent')
+      navigation.navigate('ParentSub', { uniqueId: id, type: 1, lesson_id: '', day_id: '' });
     else if (road === 'student') booking.send({ id, type: 1, lesson_id: '', day_id: '' });
   }, [groupId, navigation, booking]);
 
@@ -66,7 +82,12 @@ export default function FullLesson() {
       backText: t('Previous'),
       nextText: t('Next'),
       render: ({ setReady }) => (
-        <ChooseGroupStep groups={groupCards} loading={groups.loading} onGroup={setGroupId} setReady={setReady} />
+        <ChooseGroupStep
+          groups={groupCards}
+          loading={groups.loading}
+          onGroup={chooseGroup}
+          setReady={setReady}
+        />
       ),
     },
     {

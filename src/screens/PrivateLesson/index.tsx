@@ -5,7 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { getSubjectChaptersAndLessons, lessonsOfChapters } from '../../api/booking/lessons';
 import { rowsOf } from '../../api/outcome';
 import { useOwnPageLoad } from '../../components/booking/useOwnPageLoad';
-import { bookingRoad, useSubscriptionRequest } from '../../components/booking/useSubscriptionRequest';
+import {
+  bookingRoad,
+  useSubscriptionRequest,
+} from '../../components/booking/useSubscriptionRequest';
 import { Loader } from '../../components/Loader';
 import { shownText } from '../../components/shownText';
 import { StepWizard, type WizardStep } from '../../components/StepWizard';
@@ -31,10 +34,16 @@ export default function PrivateLesson() {
   const navigation = useAppNavigation();
   const { onLogout } = useAppContext();
   const { params } = useRoute<AppRouteProp<'PrivateLesson'>>();
-  const { subject_id: subjectId, teacher_id: teacherId, subscribe_id: offerId, lesson_price: price } = params;
+  const {
+    subject_id: subjectId,
+    teacher_id: teacherId,
+    subscribe_id: offerId,
+    lesson_price: price,
+  } = params;
   const [lessons, setLessons] = useState<Lesson[]>([]);
   const [loading, setLoading] = useState(false);
-  const [lessonId, setLessonId] = useState<Id | null>(null);
+  // the lesson itself, not its id: the list reloads on every visit and may come back without it
+  const [chosenLesson, setChosenLesson] = useState<Lesson | null>(null);
   const [slotId, setSlotId] = useState<Id | null>(null);
   const slots = useOwnPageLoad(getTeacherFreeDays);
   const booking = useSubscriptionRequest('PrivateLesson');
@@ -68,20 +77,21 @@ export default function PrivateLesson() {
   }, [teacherId, loadSlots]);
 
   const slotRows = slots.loaded ? rowsOf<DaySlot>(slots.data) : null;
-  const chosenLesson = lessons.find((l) => sameId(l.id, lessonId)) ?? null;
   const chosenSlot = slotRows?.find((s) => sameId(s.id, slotId)) ?? null;
 
   const finish = useCallback(() => {
-    if (!chosenLesson) return;
+    const road = bookingRoad(GlobalSession.UserType);
+    // only parents and students book; anyone else gets nothing, not even the question for a day
+    if (road === 'other' || !chosenLesson) return;
     if (!chosenSlot || chosenSlot.id == null) {
       // nothing is booked without a slot
       showAlert(t('Subscribe'), t('SelectRequiredDay'), [{ text: 'OK' }], { cancelable: false });
       return;
     }
-    const road = bookingRoad(GlobalSession.UserType);
     const request = { lesson_id: chosenLesson.id, day_id: chosenSlot.id };
-    if (road === 'parent') navigation.navigate('ParentSub', { uniqueId: String(offerId), type: 3, ...request });
-    else if (road === 'student') booking.send({ id: String(offerId), type: 3, ...request });
+    if (road === 'parent')
+      navigation.navigate('ParentSub', { uniqueId: String(offerId), type: 3, ...request });
+    else booking.send({ id: String(offerId), type: 3, ...request });
   }, [chosenLesson, chosenSlot, offerId, navigation, booking]);
 
   const steps: WizardStep[] = [
@@ -91,7 +101,7 @@ export default function PrivateLesson() {
       nextText: t('Next'),
       ready: chosenLesson !== null,
       render: () => (
-        <LessonPickerStep lessons={lessons} chosen={chosenLesson} onLesson={(lesson) => setLessonId(lesson.id)} />
+        <LessonPickerStep lessons={lessons} chosen={chosenLesson} onLesson={setChosenLesson} />
       ),
     },
     {

@@ -41,21 +41,45 @@ export function DayTimePickerRow(props: Props) {
     <View testID={`date-row-${index}`}>
       <View style={styles.box}>
         <View style={styles.line}>
-          <Text text={props.label} fontWeight="bold" />
-          <Text testID={`date-row-${index}-day`} text={props.value} color={AppColors.primary} fontWeight="bold" style={styles.value} />
+          <Text testID={`date-row-${index}-day-label`} text={props.label} fontWeight="bold" />
+          <Text
+            testID={`date-row-${index}-day`}
+            text={props.value}
+            color={AppColors.primary}
+            fontWeight="bold"
+            style={styles.value}
+          />
+          <View style={styles.gap} />
           <Caret testID={`date-row-${index}-day-caret`} onPress={props.onPressToggle} />
         </View>
         <View style={styles.line}>
-          <Text text={props.timeLabel} fontWeight="bold" />
-          <Text testID={`date-row-${index}-time`} text={formatClock12(props.timeValue)} color={AppColors.primary} fontWeight="bold" style={styles.value} />
+          <Text testID={`date-row-${index}-time-label`} text={props.timeLabel} fontWeight="bold" />
+          <Text
+            testID={`date-row-${index}-time`}
+            text={formatClock12(props.timeValue)}
+            color={AppColors.primary}
+            fontWeight="bold"
+            style={styles.value}
+          />
+          <View style={styles.gap} />
           <Caret testID={`date-row-${index}-time-caret`} onPress={props.onPressToggleTime} />
         </View>
       </View>
       {props.togglePicker && mine ? (
         <View style={styles.panel} testID={`date-row-${index}-days`}>
-          <Text text={props.dropdownTitle} color={AppColors.white} fontWeight="bold" style={styles.panelTitle} />
+          <Text
+            text={props.dropdownTitle}
+            color={AppColors.white}
+            fontWeight="bold"
+            style={styles.panelTitle}
+          />
           {props.data.map((entry) => (
-            <Pressable key={entry.value} testID={`day-option-${entry.value}`} onPress={() => props.onPress(entry)} style={styles.option}>
+            <Pressable
+              key={entry.value}
+              testID={`day-option-${entry.value}`}
+              onPress={() => props.onPress(entry)}
+              style={styles.option}
+            >
               <Text text={entry.label} />
             </Pressable>
           ))}
@@ -80,8 +104,21 @@ const styles = StyleSheet.create({
     marginTop: heightp(14),
   },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: heightp(4) },
-  value: { flex: 1, marginHorizontal: heightp(8) },
-  panel: { borderRadius: heightp(8), overflow: 'hidden', backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.gray },
+  // the value keeps to its label whatever its script; the room left goes before the caret
+  value: { marginHorizontal: heightp(8), flexShrink: 1 },
+  gap: { flex: 1 },
+  panel: {
+    borderRadius: heightp(8),
+    overflow: 'hidden',
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.gray,
+  },
   panelTitle: { backgroundColor: AppColors.primary, padding: heightp(8) },
-  option: { paddingVertical: heightp(8), paddingHorizontal: heightp(12), borderTopWidth: 1, borderTopColor: AppColors.gray },
+  option: {
+    paddingVertical: heightp(8),
+    paddingHorizontal: heightp(12),
+    borderTopWidth: 1,
+    borderTopColor: AppColors.gray,
+  },
 });

@@ -17,7 +17,10 @@ jest.mock('expo-font', () => jest.requireActual('../../test-utils/iconFonts').mo
 // the system picker, reduced to the change it reports
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = jest.requireActual('react-native');
-  return { __esModule: true, default: (props: object) => <View testID="system-time-picker" {...props} /> };
+  return {
+    __esModule: true,
+    default: (props: object) => <View testID="system-time-picker" {...props} />,
+  };
 });
 
 let send: jest.SpyInstance;
@@ -29,7 +32,9 @@ beforeEach(() => {
   jest.clearAllMocks();
   setInterfaceLanguage('en');
   fakeRoute.params = { subject_id: 71 };
-  send = jest.spyOn(ApiService, 'subscribeToPrivateCourse').mockResolvedValue({ code: 200, message: 'Sent', data: null });
+  send = jest
+    .spyOn(ApiService, 'subscribeToPrivateCourse')
+    .mockResolvedValue({ code: 200, message: 'Sent', data: null });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 
@@ -44,7 +49,12 @@ function pickDay(row: number, value: string) {
 
 function pickTime(row: number, hours: number, minutes: number) {
   fireEvent.press(screen.getByTestId(`date-row-${row}-time-caret`));
-  fireEvent(screen.getByTestId('system-time-picker'), 'change', { type: 'set' }, new Date(2027, 0, 4, hours, minutes));
+  fireEvent(
+    screen.getByTestId('system-time-picker'),
+    'change',
+    { type: 'set' },
+    new Date(2027, 0, 4, hours, minutes),
+  );
   fireEvent.press(screen.getByTestId('time-picker-backdrop'));
 }
 
@@ -54,9 +64,14 @@ test('a row without a day asks for the day and sends nothing', () => {
   fireEvent.press(screen.getByTestId('add-date'));
   fireEvent.press(screen.getByTestId('send-request'));
   expect(send).not.toHaveBeenCalled();
-  expect(alert).toHaveBeenCalledWith('Private subject subscription', 'Please select the required day', [{ text: 'Ok' }], {
-    cancelable: false,
-  });
+  expect(alert).toHaveBeenCalledWith(
+    'Private subject subscription',
+    'Please select the required day',
+    [{ text: 'Ok' }],
+    {
+      cancelable: false,
+    },
+  );
 });
 
 test('every row is sent in order with its day number and 12-hour time; Done goes back', async () => {
@@ -92,6 +107,21 @@ test('a refusal shows the server message and leads home', async () => {
   ]);
   buttons[0].onPress();
   expect(fakeNavigation.navigate).toHaveBeenCalledWith('Home');
+});
+
+// the two titles read the same in English; in Arabic each alert shows its own
+test.each([
+  ['a row without a day', null, 'اشتراك منهج خاص'],
+  ['a refusal', { code: -2, message: 'لا', data: null }, 'اشتراكات المنهج الكامل بموعد خاص'],
+])('in Arabic %s has its own title', async (_, reply, title) => {
+  if (reply) send.mockResolvedValue(reply);
+  setInterfaceLanguage('ar');
+  open('ar');
+  if (reply) pickDay(0, '1');
+  await act(async () => fireEvent.press(screen.getByTestId('send-request')));
+  expect(send).toHaveBeenCalledTimes(reply ? 1 : 0);
+  expect(alert).toHaveBeenCalledTimes(1);
+  expect(alert.mock.calls[0][0]).toBe(title);
 });
 
 test('in Arabic the days are Arabic while the row labels stay English', () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiService } from '../../api/ApiService';
 import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
+import { latestDeferred } from '../../test-utils/deferred';
 import { inEnglish } from '../../test-utils/english';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import { figureWithWord } from './ReviewCourseCard';
@@ -33,11 +34,22 @@ test.each([
   expect(figureWithWord(value, gap, word)).toBe(shown);
 });
 
-const COURSE = { id: 871, title: 'Maths review', image: null, price: 0, number_of_students: 0, subject: { title: 'Mathematics' }, start_date: '2027-01-10' };
+const COURSE = {
+  id: 871,
+  title: 'Maths review',
+  image: null,
+  price: 0,
+  number_of_students: 0,
+  subject: { title: 'Mathematics' },
+  start_date: '2027-01-10',
+};
 
 async function open(reply: unknown) {
   const call = jest.spyOn(ApiService, 'getReviewCourses').mockResolvedValue(reply as never);
-  const { session } = renderWithSession(<TolvanReviewCourses />, { lang: 'en', user: { id: 101, type: 3 } });
+  const { session } = renderWithSession(<TolvanReviewCourses />, {
+    lang: 'en',
+    user: { id: 101, type: 3 },
+  });
   await act(async () => undefined);
   return { session, call };
 }
@@ -49,7 +61,10 @@ test('the level banner, the cards, and a card handing its record on unchanged', 
   expect(screen.getAllByTestId('review-course-card')).toHaveLength(2);
   expect(screen.getByText('0 Students')).toBeTruthy();
   expect(screen.getByText('0  SAR')).toBeTruthy();
-  expect(screen.getAllByTestId('review-course-subject').map((t) => t.props.children)).toEqual(['Mathematics', '']);
+  expect(screen.getAllByTestId('review-course-subject').map((t) => t.props.children)).toEqual([
+    'Mathematics',
+    '',
+  ]);
   fireEvent.press(screen.getAllByTestId('review-course-card')[0]);
   expect(fakeNavigation.navigate).toHaveBeenCalledWith('TolvanSubscription', { item: COURSE });
 });
@@ -61,9 +76,12 @@ test.each([[403], [-2], [undefined]])('a reply with code %p signs the user out',
 
 test('a failed refresh keeps the list and still stops its indicator', async () => {
   await open({ code: 200, data: [COURSE] });
-  jest.spyOn(ApiService, 'getReviewCourses').mockRejectedValue(new Error('Network Error'));
-  const list = screen.getByTestId('review-courses');
-  await act(async () => list.props.onRefresh());
-  expect(screen.getByTestId('review-courses').props.refreshing).toBe(false);
+  const refresh = latestDeferred(ApiService, 'getReviewCourses');
+  const refreshing = () => screen.getByTestId('review-courses').props.refreshing;
+  await act(async () => screen.getByTestId('review-courses').props.onRefresh());
+  expect(refresh.spy).toHaveBeenCalledWith({ level_id: 7 });
+  expect(refreshing()).toBe(true);
+  await act(async () => refresh.fail(new Error('Network Error')));
+  expect(refreshing()).toBe(false);
   expect(screen.getAllByTestId('review-course-card')).toHaveLength(1);
 });

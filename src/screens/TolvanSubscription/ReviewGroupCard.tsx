@@ -16,8 +16,18 @@ const defaultPicture = require('../../assets/img/default-profile-picture.jpeg');
 
 const SLATE = '#434854';
 const LOOK = {
-  selected: { background: '#E0F1B8', border: AppColors.primary, rule: AppColors.primary, ink: AppColors.primary },
-  plain: { background: 'rgba(0, 0, 0, 0.05)', border: '#C5C5C5', rule: 'rgba(112, 112, 112, 0.5)', ink: SLATE },
+  selected: {
+    background: '#E0F1B8',
+    border: AppColors.primary,
+    rule: AppColors.primary,
+    ink: AppColors.primary,
+  },
+  plain: {
+    background: 'rgba(0, 0, 0, 0.05)',
+    border: '#C5C5C5',
+    rule: 'rgba(112, 112, 112, 0.5)',
+    ink: SLATE,
+  },
 };
 
 type Props = {
@@ -32,10 +42,21 @@ type Props = {
 };
 
 /** One group of a review course: its teacher and weekly meetings; a press chooses it. */
-export function ReviewGroupCard({ group, number, startDate, selected, lang, onSelect, onTeacher }: Props) {
+export function ReviewGroupCard({
+  group,
+  number,
+  startDate,
+  selected,
+  lang,
+  onSelect,
+  onTeacher,
+}: Props) {
   const look = selected ? LOOK.selected : LOOK.plain;
   const { teacher } = group;
-  const picture = typeof teacher.image === 'string' && teacher.image ? { uri: imageUrl(teacher.image) } : defaultPicture;
+  const picture =
+    typeof teacher.image === 'string' && teacher.image
+      ? { uri: imageUrl(teacher.image) }
+      : defaultPicture;
   return (
     <Pressable
       testID={`review-group-${number}`}
@@ -47,16 +68,25 @@ export function ReviewGroupCard({ group, number, startDate, selected, lang, onSe
       <View style={styles.top}>
         {/* drawn only: the whole card is what chooses the group */}
         <View pointerEvents="none" style={styles.check}>
-          <Checkbox testID={`review-group-check-${number}`} value={selected} color={selected ? AppColors.primary : undefined} />
+          <Checkbox
+            testID={`review-group-check-${number}`}
+            value={selected}
+            color={selected ? AppColors.primary : undefined}
+          />
           <Text text={`${t('GroupNumber')} ${number}`} fontWeight="600" style={styles.checkLabel} />
         </View>
         <Text text={shownText(startDate) ?? ''} color={SLATE} />
       </View>
       <View style={[styles.rule, { backgroundColor: look.rule }]} />
       <View style={styles.columns}>
-        <TouchableOpacity testID={`review-group-teacher-${number}`} style={styles.teacher} onPress={onTeacher}>
+        <TouchableOpacity
+          testID={`review-group-teacher-${number}`}
+          style={styles.teacher}
+          onPress={onTeacher}
+        >
           <Image source={picture} style={styles.picture} />
           <Text
+            testID={`review-group-teacher-name-${number}`}
             text={`${fieldText(teacher.first_name)} ${fieldText(teacher.last_name)}`}
             numberOfLines={1}
             fontWeight="bold"
@@ -69,11 +99,19 @@ export function ReviewGroupCard({ group, number, startDate, selected, lang, onSe
             <View key={i} style={styles.meeting} testID={`review-group-${number}-day-${i}`}>
               <View style={styles.meetingPart}>
                 <Ionicons name="calendar-outline" size={heightp(15)} color={look.ink} />
-                <Text text={reviewDayLabel(day.day_id, lang)} color={look.ink} style={styles.meetingText} />
+                <Text
+                  text={reviewDayLabel(day.day_id, lang)}
+                  color={look.ink}
+                  style={styles.meetingText}
+                />
               </View>
               <View style={styles.meetingPart}>
                 <Ionicons name="time-outline" size={heightp(15)} color={look.ink} />
-                <Text text={shownText(day.start) ?? ''} color={look.ink} style={styles.meetingText} />
+                <Text
+                  text={shownText(day.start) ?? ''}
+                  color={look.ink}
+                  style={styles.meetingText}
+                />
               </View>
             </View>
           ))}
@@ -84,15 +122,26 @@ export function ReviewGroupCard({ group, number, startDate, selected, lang, onSe
 }
 
 const styles = StyleSheet.create({
-  card: { borderStartWidth: 10, borderRadius: heightp(10), padding: heightp(10), marginTop: heightp(12) },
+  card: {
+    borderStartWidth: 10,
+    borderRadius: heightp(10),
+    padding: heightp(10),
+    marginTop: heightp(12),
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   check: { flexDirection: 'row', alignItems: 'center' },
   checkLabel: { marginStart: heightp(8) },
   rule: { height: 1, marginVertical: heightp(8) },
   columns: { flexDirection: 'row', alignItems: 'center' },
-  teacher: { width: '25%', alignItems: 'center' },
-  picture: { width: heightp(50), height: heightp(50), borderRadius: heightp(25), marginBottom: heightp(4) },
-  meetings: { flex: 1, marginStart: heightp(10), gap: heightp(4) },
+  // a quarter of the card, wider when the name needs it: the name keeps to one line, uncut
+  teacher: { minWidth: '25%', maxWidth: '45%', flexShrink: 0, alignItems: 'center' },
+  picture: {
+    width: heightp(50),
+    height: heightp(50),
+    borderRadius: heightp(25),
+    marginBottom: heightp(4),
+  },
+  meetings: { flex: 1, minWidth: 0, marginStart: heightp(10), gap: heightp(4) },
   meeting: { flexDirection: 'row', justifyContent: 'space-between' },
   meetingPart: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   meetingText: { marginStart: heightp(4) },
