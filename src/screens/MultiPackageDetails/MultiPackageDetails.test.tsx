@@ -145,17 +145,48 @@ describe('the three roads of the subscribe button', () => {
   });
 });
 
-describe('before the details have loaded', () => {
-  test.each<[string, Outcome]>([
-    ['refused', { kind: 'refused', code: -2, message: 'No such package', data: undefined }],
-    ['failed', { kind: 'failed', error: new Error('down') }],
-    ['answered by the policy', { kind: 'handled' }],
-  ])('a load that %s leaves the button without effect, whoever presses it', async (_l, load) => {
-    await open('', null, load);
-    await pressSubscribe();
-    expect(fakeNavigation.navigate).not.toHaveBeenCalled();
-    expect(subscribeExternal).not.toHaveBeenCalled();
+describe('what counts as a loaded package', () => {
+  // a reply whose data is null reaches the screen as an empty record
+  const withoutPackage: [string, Outcome][] = [
+    ['was answered without a package', { kind: 'ok', data: {}, message: '' }],
+    [
+      'was answered with a package but no id',
+      { kind: 'ok', data: { title: 'Gone', price: 5 }, message: '' },
+    ],
+    ['was answered with an empty id', { kind: 'ok', data: { ...details, id: '' }, message: '' }],
+  ];
+  describe.each([
+    ['a guest', '', null],
+    ['a student', 3, 'tok'],
+  ])('%s', (_who, type, token) => {
+    test.each<[string, Outcome]>([
+      ['was refused', { kind: 'refused', code: -2, message: 'No such package', data: undefined }],
+      ['failed', { kind: 'failed', error: new Error('down') }],
+      ['was answered by the policy', { kind: 'handled' }],
+      ...withoutPackage,
+    ])('after a load that %s the button has no effect', async (_l, load) => {
+      await open(type, token, load);
+      await pressSubscribe();
+      expect(fakeNavigation.navigate).not.toHaveBeenCalled();
+      expect(subscribeExternal).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('subscription-modal')).toBeNull();
+    });
   });
+
+  test.each(withoutPackage)(
+    'a later reload that %s shows what it carried and leaves nothing to ask for',
+    async (_l, reload) => {
+      await open(3, 'tok');
+      jest.mocked(getMultiPackageDetails).mockResolvedValue(reload as never);
+      const page = screen.getByTestId('screen-MultiPackageDetails');
+      await act(async () => page.props.refreshControl.props.onRefresh());
+      expect(getMultiPackageDetails).toHaveBeenCalledTimes(2);
+      const shown = reload.kind === 'ok' ? (reload.data as { title?: string }).title : undefined;
+      expect(screen.getByTestId('package-title')).toHaveTextContent(shown ?? '');
+      await pressSubscribe();
+      expect(subscribeExternal).not.toHaveBeenCalled();
+    },
+  );
 
   test('a refused load shows its message', async () => {
     await open(3, 'tok', {
