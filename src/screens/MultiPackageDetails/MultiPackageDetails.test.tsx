@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, Text as NativeText } from 'react-native';
 
 import { subscribeExternal } from '../../api/booking/subscription';
 import { getMultiPackageDetails } from '../../api/catalogue/packages';
@@ -219,4 +220,16 @@ test('content rows without their teacher or subject are left out; chips follow t
     item: details.content[0].teacher,
     title: 'Khaled M',
   });
+});
+
+test('a chip shows its weekday beside its icon; a day without a name leaves the icon alone', async () => {
+  await open(3, 'tok');
+  const [named, nameless] = screen.getAllByTestId('day-chip');
+  // the icon is drawn as a text element of its own
+  const drawn = (chip: typeof named) => within(chip).UNSAFE_queryAllByType(NativeText);
+  expect(within(named).UNSAFE_getAllByType(Ionicons)).toHaveLength(1);
+  expect(within(named).getByText('Saturday')).toBeTruthy();
+  expect(drawn(named)).toHaveLength(2);
+  expect(within(nameless).UNSAFE_getAllByType(Ionicons)).toHaveLength(1);
+  expect(drawn(nameless)).toHaveLength(1);
 });
