@@ -11,7 +11,6 @@ const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
 // Mathematics of the first secondary level; its first offer is Huda Saleh's (offer 7101, teacher 502)
 const SUBJECT = 71;
 
-
 // The subject's page that leads here is another screen's; until it is in the app the test opens
 // the teachers of the subject the way its button does.
 async function openSubjectTeachers(page: Page) {
@@ -149,7 +148,7 @@ test('a quick click on Book Private Lesson opens the single lesson once', async 
     .poll(() => bodies(standIn, 'getTeacherFreeDays'))
     .toEqual([JSON.stringify({ teacher_id: 502 })]);
   // one step back is the teachers again, and the lesson was loaded for one screen only
-  await page.getByTestId('stack-back-right').click();
+  await page.getByTestId('stack-back-right').filter({ visible: true }).click();
   await expect(page.getByTestId('private-lesson')).toHaveCount(0);
   await expect(page.getByTestId('teacher-list-card')).toHaveCount(2);
   expect(await bodies(standIn, 'getSubjectChaptersAndLessons')).toHaveLength(1);

@@ -164,7 +164,7 @@ test('a details reply without its package asks for nothing; the package once sho
   await page.getByTestId('package-subscribe').click();
 
   // back and in again: this time the package arrives, and the press asks for it, once
-  await page.getByTestId('stack-back-right').click();
+  await page.getByTestId('stack-back-right').filter({ visible: true }).click();
   await page.getByTestId('package-details').first().click();
   await expect(page.getByTestId('package-title')).not.toHaveText('');
   await page.getByTestId('package-subscribe').click();
