@@ -171,6 +171,26 @@ test('the single-lesson wizard sends nothing without a slot and books the chosen
     .toEqual(['{"id":"7101","type":3,"lesson_id":7112,"day_id":5021}']);
 });
 
+test('a quick click on Book Private Lesson opens the single lesson once', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, sara);
+  await openSubjectTeachers(page);
+  // down and up at once, well inside the toolkit's wait before a press begins
+  await page.getByTestId('teacher-book-private').first().click();
+  await expect(page.getByTestId('private-lesson')).toBeVisible();
+  await expect
+    .poll(() => bodies(standIn, 'getTeacherFreeDays'))
+    .toEqual([JSON.stringify({ teacher_id: 502 })]);
+  // one step back is the teachers again, and the lesson was loaded for one screen only
+  await page.getByTestId('stack-back-right').filter({ visible: true }).click();
+  await expect(page.getByTestId('private-lesson')).toHaveCount(0);
+  await expect(page.getByTestId('teacher-list-card')).toHaveCount(2);
+  expect(await bodies(standIn, 'getSubjectChaptersAndLessons')).toHaveLength(1);
+  expect(await bodies(standIn, 'getTeacherFreeDays')).toHaveLength(1);
+});
+
 test('a parent books a group for two approved children; pending and refused ones cannot be tapped', async ({
   page,
   standIn,

@@ -149,6 +149,31 @@ test('details draw the description without running what it carries; a student as
   await expect(page.getByTestId('screen-JointCourses')).toBeVisible();
 });
 
+test('a details reply without its package asks for nothing; the package once shown is asked for', async ({
+  page,
+  standIn,
+}) => {
+  await asStudent(page);
+  await openStage(page, 1);
+  await standIn.script({ path: 'getMultiPackageDetails', reply: { code: 200, data: null } });
+  await page.getByTestId('package-details').first().click();
+  await expect.poll(async () => (await standIn.log('/api/getMultiPackageDetails')).length).toBe(1);
+  // the empty page is drawn once the reply is in
+  await expect(page.getByTestId('full-screen-loader')).toHaveCount(0);
+  await expect(page.getByTestId('package-title')).toHaveText('');
+  await page.getByTestId('package-subscribe').click();
+
+  // back and in again: this time the package arrives, and the press asks for it, once
+  await page.getByTestId('stack-back-right').filter({ visible: true }).click();
+  await page.getByTestId('package-details').first().click();
+  await expect(page.getByTestId('package-title')).not.toHaveText('');
+  await page.getByTestId('package-subscribe').click();
+  await expect(page.getByTestId('subscription-modal')).toBeVisible();
+  expect(await bodies(standIn, '/api/subscribeExternal')).toEqual([
+    { id: '101', type: 2, lesson_id: '', day_id: '' },
+  ]);
+});
+
 test("a guest's request opens the sign-in modal and sends nothing", async ({ page, standIn }) => {
   await seedStorage(page, {});
   await page.getByTestId('landing-guest').click();

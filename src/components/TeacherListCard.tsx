@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { useAppContext } from '../context/AppState';
 import { t } from '../i18n';
+import { usePressInAction } from '../platform/pressInAction';
 import type { Id } from '../types/models';
 import { FactLine, NameLine, RatingLine } from './PersonCardLines';
 import { AppColors } from './theme/AppColors';
@@ -70,6 +71,7 @@ export function TeacherListCard(props: TeacherListCardProps) {
   const back = lang === 'ar';
   const rating = Number(ratings);
   const showRating = ratings != null && Number.isFinite(rating) && rating !== 0;
+  const privateLesson = usePressInAction(props.bookPrivateLesson);
 
   return (
     <View style={styles.card} testID="teacher-list-card">
@@ -123,7 +125,7 @@ export function TeacherListCard(props: TeacherListCardProps) {
             testID="teacher-book-private"
             label={t('BookPrivateLesson')}
             color={SLATE}
-            onPressIn={props.bookPrivateLesson}
+            {...privateLesson}
           />
           <OfferButton
             testID="teacher-book-course"

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, Text as NativeText } from 'react-native';
 
 import { subscribeExternal } from '../../api/booking/subscription';
 import { getMultiPackageDetails } from '../../api/catalogue/packages';
@@ -145,17 +146,48 @@ describe('the three roads of the subscribe button', () => {
   });
 });
 
-describe('before the details have loaded', () => {
-  test.each<[string, Outcome]>([
-    ['refused', { kind: 'refused', code: -2, message: 'No such package', data: undefined }],
-    ['failed', { kind: 'failed', error: new Error('down') }],
-    ['answered by the policy', { kind: 'handled' }],
-  ])('a load that %s leaves the button without effect, whoever presses it', async (_l, load) => {
-    await open('', null, load);
-    await pressSubscribe();
-    expect(fakeNavigation.navigate).not.toHaveBeenCalled();
-    expect(subscribeExternal).not.toHaveBeenCalled();
+describe('what counts as a loaded package', () => {
+  // a reply whose data is null reaches the screen as an empty record
+  const withoutPackage: [string, Outcome][] = [
+    ['was answered without a package', { kind: 'ok', data: {}, message: '' }],
+    [
+      'was answered with a package but no id',
+      { kind: 'ok', data: { title: 'Gone', price: 5 }, message: '' },
+    ],
+    ['was answered with an empty id', { kind: 'ok', data: { ...details, id: '' }, message: '' }],
+  ];
+  describe.each([
+    ['a guest', '', null],
+    ['a student', 3, 'tok'],
+  ])('%s', (_who, type, token) => {
+    test.each<[string, Outcome]>([
+      ['was refused', { kind: 'refused', code: -2, message: 'No such package', data: undefined }],
+      ['failed', { kind: 'failed', error: new Error('down') }],
+      ['was answered by the policy', { kind: 'handled' }],
+      ...withoutPackage,
+    ])('after a load that %s the button has no effect', async (_l, load) => {
+      await open(type, token, load);
+      await pressSubscribe();
+      expect(fakeNavigation.navigate).not.toHaveBeenCalled();
+      expect(subscribeExternal).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('subscription-modal')).toBeNull();
+    });
   });
+
+  test.each(withoutPackage)(
+    'a later reload that %s shows what it carried and leaves nothing to ask for',
+    async (_l, reload) => {
+      await open(3, 'tok');
+      jest.mocked(getMultiPackageDetails).mockResolvedValue(reload as never);
+      const page = screen.getByTestId('screen-MultiPackageDetails');
+      await act(async () => page.props.refreshControl.props.onRefresh());
+      expect(getMultiPackageDetails).toHaveBeenCalledTimes(2);
+      const shown = reload.kind === 'ok' ? (reload.data as { title?: string }).title : undefined;
+      expect(screen.getByTestId('package-title')).toHaveTextContent(shown ?? '');
+      await pressSubscribe();
+      expect(subscribeExternal).not.toHaveBeenCalled();
+    },
+  );
 
   test('a refused load shows its message', async () => {
     await open(3, 'tok', {
@@ -188,4 +220,16 @@ test('content rows without their teacher or subject are left out; chips follow t
     item: details.content[0].teacher,
     title: 'Khaled M',
   });
+});
+
+test('a chip shows its weekday beside its icon; a day without a name leaves the icon alone', async () => {
+  await open(3, 'tok');
+  const [named, nameless] = screen.getAllByTestId('day-chip');
+  // the icon is drawn as a text element of its own
+  const drawn = (chip: typeof named) => within(chip).UNSAFE_queryAllByType(NativeText);
+  expect(within(named).UNSAFE_getAllByType(Ionicons)).toHaveLength(1);
+  expect(within(named).getByText('Saturday')).toBeTruthy();
+  expect(drawn(named)).toHaveLength(2);
+  expect(within(nameless).UNSAFE_getAllByType(Ionicons)).toHaveLength(1);
+  expect(drawn(nameless)).toHaveLength(1);
 });

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Image, Linking } from 'react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image, Linking, StyleSheet, Text as NativeText } from 'react-native';
 
 import { cleanElement, safeLink } from './htmlSafety';
 import { PackageDescription } from './PackageDescription';
@@ -14,26 +14,35 @@ const HOSTILE = [
   '<object data="x.swf">OBJECT_TEXT</object>',
   '<embed src="x.swf">',
   '<noscript>NOSCRIPT_TEXT</noscript>',
-  '<p onclick="steal()" onmouseover="steal()">Seats are limited</p>',
+  '<p onclick="steal()" onmouseover="steal()" style="color: rgb(255, 0, 0)">Seats are limited</p>',
   '<a href="javascript:steal()">js link</a> ',
   '<a href=" JAVASCRIPT:steal()">spaced js link</a> ',
   '<a href="data:text/html,<script>x</script>">data link</a> ',
   '<a href="https://example.org/syllabus" onclick="steal()">good link</a>',
   '<img src="javascript:steal()" onerror="steal()">',
+  '<img src="https://example.org/map.png" onerror="steal()">',
 ].join('');
+
+const SAFE_PICTURE = 'https://example.org/map.png';
+
+/** The style a drawn text ends up with. */
+function styleOf(element: { props: { style?: unknown } }): Record<string, unknown> {
+  return StyleSheet.flatten(element.props.style as never) ?? {};
+}
 
 describe('the description drawn from server markup', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    // the test renderer has no image loader; the picture's size is not what is tested here
+    // the test renderer has no image loader: every picture measures 1 by 1
     jest
       .spyOn(Image, 'getSize')
-      .mockImplementation(() => Promise.resolve({ width: 1, height: 1 }) as never);
+      .mockImplementation(((_uri: string, measured: (w: number, h: number) => void) =>
+        measured(1, 1)) as never);
   });
   afterEach(() => jest.restoreAllMocks());
 
-  test('text, headings and lists show; scripts, styles, frames and embedded objects draw nothing', () => {
+  test('text, headings, lists and the web link show; nothing hostile is drawn', async () => {
     render(<PackageDescription html={HOSTILE} />);
     for (const shown of ['Outline', 'Weekly lessons', 'Algebra', 'Seats are limited']) {
       expect(screen.getByText(shown)).toBeTruthy();
@@ -47,6 +56,25 @@ describe('the description drawn from server markup', () => {
     ]) {
       expect(screen.queryByText(hidden, { exact: false })).toBeNull();
     }
+    // only the web address is drawn as a link; the others are plain words
+    expect(
+      screen.getAllByRole('link').map((link) => within(link).getByText(/./).props.children),
+    ).toEqual(['good link']);
+    for (const words of ['js link', 'spaced js link', 'data link']) {
+      expect(screen.getByText(words).props.accessibilityRole).toBeUndefined();
+    }
+    // the markup's own colour does not reach the paragraph
+    const paragraph = styleOf(screen.getByText('Seats are limited'));
+    expect(paragraph.color).not.toBe('rgb(255, 0, 0)');
+    // the picture with a script address is drawn without it; the web picture with its own
+    await waitFor(() =>
+      expect(screen.UNSAFE_queryAllByType(Image).map((img) => img.props.source?.uri)).toContain(
+        SAFE_PICTURE,
+      ),
+    );
+    const drawn = screen.UNSAFE_queryAllByType(Image).map((img) => String(img.props.source?.uri));
+    expect(drawn).toHaveLength(2);
+    expect(drawn.join(' ')).not.toMatch(/javascript|steal/i);
   });
 
   test.each(['js link', 'spaced js link', 'data link'])('"%s" opens nothing', (label) => {
@@ -65,7 +93,8 @@ describe('the description drawn from server markup', () => {
     'a description of %p draws an empty box',
     (html) => {
       render(<PackageDescription html={html} />);
-      expect(screen.getByTestId('package-description')).toBeTruthy();
+      const box = screen.getByTestId('package-description');
+      expect(within(box).UNSAFE_queryAllByType(NativeText)).toHaveLength(0);
     },
   );
 });

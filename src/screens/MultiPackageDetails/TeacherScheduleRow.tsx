@@ -88,21 +88,22 @@ export function TeacherScheduleRow({ itemData, image, teacherName, subjectName, 
         <IconLine icon="person-outline" text={teacherName} direction={direction} />
         <IconLine icon="book-outline" text={subjectName} direction={direction} />
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {slots.map((slot, i) => (
-            <View
-              key={slot.id == null ? `i${i}` : String(slot.id)}
-              style={[styles.chip, { flexDirection: direction }]}
-              testID="day-chip"
-            >
-              <Ionicons name="calendar-outline" size={14} color={AppColors.dark} />
-              <Text
-                text={scheduleDayName(slot.day_id, lang)}
-                fontWeight="200"
-                fontSize={12}
-                style={styles.gap}
-              />
-            </View>
-          ))}
+          {slots.map((slot, i) => {
+            const name = scheduleDayName(slot.day_id, lang);
+            return (
+              <View
+                key={slot.id == null ? `i${i}` : String(slot.id)}
+                style={[styles.chip, { flexDirection: direction }]}
+                testID="day-chip"
+              >
+                <Ionicons name="calendar-outline" size={14} color={AppColors.dark} />
+                {/* A day without a name leaves the icon alone in the middle of its chip. */}
+                {name ? (
+                  <Text text={name} fontWeight="200" fontSize={12} style={styles.gap} />
+                ) : null}
+              </View>
+            );
+          })}
         </ScrollView>
       </View>
     </TouchableOpacity>

@@ -57,7 +57,7 @@ export default function MultiPackageDetails() {
   const navigation = useAppNavigation();
   const requestedId = route.params?.item?.id;
   const [details, setDetails] = useState<PackageDetails>({} as PackageDetails);
-  // Set only by a successful load of this package.
+  // The id the last successful load named; null until one did.
   const [packageId, setPackageId] = useState<Id | null>(null);
   const { settle } = usePackageLoad();
   const booking = useSubscriptionRequest('MultiPackageDetails');
@@ -68,7 +68,9 @@ export default function MultiPackageDetails() {
         () => getMultiPackageDetails(requestedId ?? ''),
         (data) => {
           setDetails(data);
-          setPackageId(idOf(data.id) ?? requestedId ?? null);
+          // Only a reply that names its package leaves something to ask for: an empty one must
+          // never be requested under the address's id.
+          setPackageId(idOf(data.id));
         },
       ),
     [requestedId, settle],
