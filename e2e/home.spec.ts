@@ -156,7 +156,8 @@ test("the stage chooser's marks sit level, beside the first line of a name that 
   await expect(page.getByTestId('chooser-stage-page')).toBeVisible();
   const lines = page.locator('[data-testid^="stage-name-"]');
   await expect(lines).toHaveCount(3);
-  const boxes = [];
+  type Box = { y: number; height: number };
+  const boxes: { mark: Box; name: Box }[] = [];
   for (const line of await lines.all()) {
     const mark = await line.locator(':scope > div').first().boundingBox();
     const name = await line.locator(':scope > div').nth(1).boundingBox();

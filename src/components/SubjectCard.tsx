@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
-import { startTextAlign } from '../platform/textStart';
+import { startTextAlign } from '../platform/direction';
 import { ClockIcon } from './ClockIcon';
 import { IconTextRow } from './IconTextRow';
 import { countLabel } from './countLabel';
