@@ -41,9 +41,7 @@ test('a guest sees the video layout with the four tiles, the fixed stage and no 
   const [check] = await standIn.log('getPackages');
   expect(check!.body).toEqual({});
   expect(check!.headers['acess-control-allow-origin']).toBeUndefined();
-  await expect
-    .poll(() => bodies(standIn, 'updateNotificationsToken'))
-    .toEqual([{ token: null }]);
+  await expect.poll(() => bodies(standIn, 'updateNotificationsToken')).toEqual([{ token: null }]);
 
   // a tile opens its route; the guest navigator answers the free lessons with its sign-in screen
   await page.getByTestId('entry-FreeLessons').click();
@@ -78,9 +76,7 @@ test('a student sees the teachers strip, and a subject opens its page with figur
     subject.getByTestId('chapter-timeline').locator('[data-testid^="chapter-"]'),
   ).toHaveCount(3);
   await expect(subject.getByTestId('chapter-0')).toContainText('1. Numbers and patterns');
-  await expect
-    .poll(() => bodies(standIn, 'getSubjectDetails'))
-    .toEqual([{ subject_id: '71' }]);
+  await expect.poll(() => bodies(standIn, 'getSubjectDetails')).toEqual([{ subject_id: '71' }]);
 });
 
 test('the chooser stores a new stage and level and the home reloads with that level', async ({
@@ -97,12 +93,12 @@ test('the chooser stores a new stage and level and the home reloads with that le
   await page.getByTestId('stage-option-0').click();
   await expect(page.getByTestId('home-primary')).toBeAttached();
   await expect.poll(async () => (await readStorage(page)).stage_id).toBe('1');
+  // the stored level was the secondary stage's: it goes with it
+  expect((await readStorage(page)).level_id).toBeUndefined();
 
   await page.getByTestId('chooser-next').click();
   await expect(page.getByTestId('chooser-level-page')).toBeVisible();
-  await expect
-    .poll(() => bodies(standIn, 'getLevels'))
-    .toEqual([{ stage_id: 1 }]);
+  await expect.poll(() => bodies(standIn, 'getLevels')).toEqual([{ stage_id: 1 }]);
   await expect(page.getByTestId('level-row-0')).toContainText('الصف الأول الابتدائية');
   await page.getByTestId('level-row-1').click();
   await expect(page.getByTestId('level-marked')).toHaveCount(1);
@@ -111,9 +107,7 @@ test('the chooser stores a new stage and level and the home reloads with that le
   await standIn.clearLog();
   await page.getByTestId('chooser-apply').click();
   await expect(page.getByTestId('chooser-level-page')).toHaveCount(0);
-  await expect
-    .poll(() => bodies(standIn, 'homePage'))
-    .toEqual([{ level_id: 2 }]);
+  await expect.poll(() => bodies(standIn, 'homePage')).toEqual([{ level_id: 2 }]);
   await expect(page.getByTestId('subject-tile-0')).toContainText('الرياضيات');
   await expect(page.getByTestId('package-card-0')).toContainText(ar.FirstPrimary);
 
@@ -123,6 +117,63 @@ test('the chooser stores a new stage and level and the home reloads with that le
   await expect
     .poll(async () => (await standIn.log('homePage')).at(-1)?.body)
     .toEqual({ level_id: '2' });
+});
+
+test('levels that come for a stage left while they loaded do not take the page back to it', async ({
+  page,
+  standIn,
+}) => {
+  await asStudent(page);
+  await standIn.script({
+    path: 'getLevels',
+    delay: 3000,
+    reply: { code: 200, message: 'ok', data: [{ id: 1, name: 'الصف الأول الابتدائية' }] },
+  });
+  await page.getByTestId('stage-pill').click();
+  await page.getByTestId('stage-option-0').click();
+  await page.getByTestId('chooser-next').click();
+  await expect(page.getByTestId('levels-loading')).toBeVisible();
+  await page.getByTestId('stage-option-1').click();
+  await expect.poll(() => bodies(standIn, 'getLevels')).toEqual([{ stage_id: 1 }]);
+
+  // the primary stage's levels are dropped when they come: Next is back for the middle stage
+  await expect(page.getByTestId('chooser-next')).toBeVisible();
+  await expect(page.getByTestId('chooser-stage-page')).toBeVisible();
+  await expect(page.getByTestId('stage-name-1').getByTestId('stage-marked')).toBeVisible();
+  await expect(page.getByTestId('stage-pill-label')).toHaveText('المرحلة المتوسطة');
+  await expect(page.getByTestId('home-primary')).toHaveCount(0);
+
+  await page.getByTestId('chooser-next').click();
+  await expect(page.getByTestId('level-row-0')).toContainText('الصف الأول المتوسطة');
+  await expect(page.getByTestId('level-marked')).toHaveCount(0);
+});
+
+test("the stage chooser's marks sit level, beside the first line of a name that wraps", async ({
+  page,
+}) => {
+  await asStudent(page);
+  await page.getByTestId('stage-pill').click();
+  await expect(page.getByTestId('chooser-stage-page')).toBeVisible();
+  const lines = page.locator('[data-testid^="stage-name-"]');
+  await expect(lines).toHaveCount(3);
+  type Box = { y: number; height: number };
+  const boxes: { mark: Box; name: Box }[] = [];
+  for (const line of await lines.all()) {
+    const mark = await line.locator(':scope > div').first().boundingBox();
+    const name = await line.locator(':scope > div').nth(1).boundingBox();
+    boxes.push({ mark: mark!, name: name! });
+  }
+  // at a phone's width the middle stage's name takes two lines, the others one
+  expect(boxes.map((b) => b.name.height > 1.5 * boxes[0]!.name.height)).toEqual([
+    false,
+    true,
+    false,
+  ]);
+  for (const { mark } of boxes) expect(Math.abs(mark.y - boxes[0]!.mark.y)).toBeLessThanOrEqual(1);
+  // beside the first line: a line's height from the name's top
+  expect(boxes[1]!.mark.y + boxes[1]!.mark.height).toBeLessThanOrEqual(
+    boxes[1]!.name.y + boxes[0]!.name.height,
+  );
 });
 
 test('a member whose stored stage is 1 gets the primary layout', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
@@ -11,7 +11,6 @@ async function asStudent(page: Page) {
   await signedIn(page, student, { stage_id: 3, level_id: 7 }, 'screen-HomeScreen');
 }
 
-
 test('the subjects tab lists the stored level and searches without asking the server', async ({
   page,
   standIn,
@@ -23,9 +22,7 @@ test('the subjects tab lists the stored level and searches without asking the se
   await expect(list.getByText(ar.SubjectChooseDate)).toBeVisible();
   await expect(list.getByTestId('subject-card-0')).toContainText(`24 ${ar.Hours}`);
   await expect(list.getByTestId('subject-card-0')).toContainText(`61 ${ar.Students}`);
-  await expect
-    .poll(() => bodies(standIn, 'getSubjects'))
-    .toEqual([{ level: '7' }]);
+  await expect.poll(() => bodies(standIn, 'getSubjects')).toEqual([{ level: '7' }]);
 
   const search = list.getByTestId('subjects-search');
   await expect(search).toHaveAttribute('placeholder', ar.SearchSubjects);
@@ -41,6 +38,29 @@ test('the subjects tab lists the stored level and searches without asking the se
   await list.getByTestId('subject-card-1').click();
   await expect(page.getByTestId('screen-DisplaySubject')).toBeVisible();
   await expect(page.getByTestId('subject-hours')).toHaveText(`30 ${ar.Hours}`);
+});
+
+test("a subject's name starts beside its picture, where its hours and students rows start", async ({
+  page,
+}) => {
+  await asStudent(page);
+  await page.getByTestId('tab-Subjects').click();
+  const card = page.getByTestId('screen-SubjectDetails').getByTestId('subject-card-0');
+  await expect(card).toBeVisible();
+  // the drawn extent of an element's contents, not its box: a text box spans the whole column
+  const drawn = (part: Locator) =>
+    part.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const { left, right } = range.getBoundingClientRect();
+      return { left, right };
+    });
+  const name = await drawn(card.getByText('الرياضيات'));
+  // the page reads right to left: each row starts at its right end
+  for (const label of [`24 ${ar.Hours}`, `61 ${ar.Students}`]) {
+    const row = await drawn(card.getByText(label).locator('..'));
+    expect(Math.abs(name.right - row.right)).toBeLessThanOrEqual(1);
+  }
 });
 
 test('the home see-more link opens the subjects list as a stack screen', async ({ page }) => {

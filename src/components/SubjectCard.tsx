@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { t } from '../i18n';
+import { startTextAlign } from '../platform/direction';
 import { ClockIcon } from './ClockIcon';
 import { IconTextRow } from './IconTextRow';
 import { countLabel } from './countLabel';
@@ -21,12 +22,20 @@ type Props = {
 };
 
 /** A subject of a list: its picture, title, hours and students. */
-export function SubjectCard({ contents, uri, duration, numberOfStudents, pressed, testID = 'subject-card' }: Props) {
+export function SubjectCard({
+  contents,
+  uri,
+  duration,
+  numberOfStudents,
+  pressed,
+  testID = 'subject-card',
+}: Props) {
   return (
     <Pressable testID={testID} onPress={pressed} style={styles.card}>
       <Image source={{ uri }} style={styles.picture} resizeMode="cover" />
       <View style={styles.column}>
-        <Text text={contents} fontWeight="700" textAlign="left" numberOfLines={2} />
+        {/* at the start edge, where "left" is on the phone: beside the picture, over its rows */}
+        <Text text={contents} fontWeight="700" textAlign={startTextAlign()} numberOfLines={2} />
         <IconTextRow text={countLabel(duration, t('Hours'))}>
           <ClockIcon width={20} height={20} />
         </IconTextRow>

@@ -26,3 +26,11 @@ export function restartApp(): void {
   reloading = true;
   window.location.reload();
 }
+
+/**
+ * The text alignment that begins each line at the layout's start edge. The web keeps "left" as
+ * it is under a right-to-left document, so the start follows the document's direction.
+ */
+export function startTextAlign(): 'left' | 'right' {
+  return isRTLInForce() ? 'right' : 'left';
+}

@@ -82,6 +82,14 @@ describe('value forms', () => {
     await expect(storage.getStageId()).resolves.toBe('2');
   });
 
+  test('removing the level takes only the level', async () => {
+    await storage.setStageId(2);
+    await storage.setLevelId(7);
+    await storage.removeLevelId();
+    await expect(storage.getLevelId()).resolves.toBeNull();
+    await expect(storage.getStageId()).resolves.toBe('2');
+  });
+
   test('the combined start-up read answers both keys', async () => {
     secure.__store.set('user', '{"id":1}');
     await storage.setLang('en');

@@ -36,6 +36,7 @@ function write(op: () => Promise<void>): Promise<void> {
 
 const plainGet = (key: string) => read(() => AsyncStorage.getItem(key));
 const plainSet = (key: string, value: string) => write(() => AsyncStorage.setItem(key, value));
+const plainRemove = (key: string) => write(() => AsyncStorage.removeItem(key));
 const reportedSet = (key: string, value: string) => queued(() => AsyncStorage.setItem(key, value));
 
 function parseUser(text: string | null): User | null {
@@ -87,6 +88,7 @@ export const storage = {
   setStageId: (id: unknown) => setId(KEYS.stageId, id),
   getLevelId: () => plainGet(KEYS.levelId),
   setLevelId: (id: unknown) => setId(KEYS.levelId, id),
+  removeLevelId: () => plainRemove(KEYS.levelId),
 
   getFcmToken: () => plainGet(KEYS.fcmToken),
   /** Rejects when the write fails. */

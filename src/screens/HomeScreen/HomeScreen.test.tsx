@@ -6,6 +6,7 @@ import * as home from '../../api/catalogue/home';
 import type { Outcome } from '../../api/outcome';
 import { getStageFromAsync } from '../../context/stageFromAsync';
 import { initTranslate } from '../../i18n';
+import { storage } from '../../services/storage';
 import { fakeNavigation } from '../../test-utils/appNavigation';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import type { User } from '../../types/models';
@@ -73,33 +74,39 @@ test.each<[string, Outcome<typeof content>, boolean]>([
   ['a refusal', { kind: 'refused', code: -2, message: 'no', data: undefined }, true],
   ['a body without code', { kind: 'refused', code: undefined, message: '', data: undefined }, true],
   ['a failure', { kind: 'failed', error: new Error('down') }, false],
-])('after %s of the home load the spinner is down; sign-out: %p', async (_label, outcome, signsOut) => {
-  api.fetchHomePage.mockResolvedValue(outcome);
-  // the other steps would lower the spinner too; keep them pending to see the home load's own exit
-  api.checkAccount.mockReturnValue(new Promise(() => undefined));
-  api.fetchStages.mockReturnValue(new Promise(() => undefined));
-  const { session } = renderWithSession(<HomeScreen />, { user: member });
-  await waitFor(() => expect(session.showLoadingSpinner).toHaveBeenCalledTimes(2));
-  expect(session.showLoadingSpinner.mock.calls).toEqual([[true], [false]]);
-  expect(session.onLogout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-});
+])(
+  'after %s of the home load the spinner is down; sign-out: %p',
+  async (_label, outcome, signsOut) => {
+    api.fetchHomePage.mockResolvedValue(outcome);
+    // the other steps would lower the spinner too; keep them pending to see the home load's own exit
+    api.checkAccount.mockReturnValue(new Promise(() => undefined));
+    api.fetchStages.mockReturnValue(new Promise(() => undefined));
+    const { session } = renderWithSession(<HomeScreen />, { user: member });
+    await waitFor(() => expect(session.showLoadingSpinner).toHaveBeenCalledTimes(2));
+    expect(session.showLoadingSpinner.mock.calls).toEqual([[true], [false]]);
+    expect(session.onLogout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  },
+);
 
 test.each<[string, Outcome, boolean]>([
   ['403', { kind: 'refused', code: 403, message: '', data: undefined }, true],
   ['another refusal', { kind: 'refused', code: -2, message: '', data: undefined }, false],
   ['a reply the client policy answered', { kind: 'handled' }, false],
   ['a failure', { kind: 'failed', error: new Error('offline') }, false],
-])('the account check answered with %s: sign-out %p, and the spinner lowered', async (_label, outcome, signsOut) => {
-  let answer!: () => void;
-  api.checkAccount.mockReturnValue(new Promise((r) => (answer = () => r(outcome))));
-  api.fetchHomePage.mockReturnValue(new Promise(() => undefined));
-  api.fetchStages.mockReturnValue(new Promise(() => undefined));
-  const { session } = renderWithSession(<HomeScreen />, { user: member });
-  await waitFor(() => expect(session.showLoadingSpinner).toHaveBeenCalledWith(true));
-  await act(async () => answer());
-  expect(session.showLoadingSpinner.mock.calls).toEqual([[true], [false]]);
-  expect(session.onLogout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-});
+])(
+  'the account check answered with %s: sign-out %p, and the spinner lowered',
+  async (_label, outcome, signsOut) => {
+    let answer!: () => void;
+    api.checkAccount.mockReturnValue(new Promise((r) => (answer = () => r(outcome))));
+    api.fetchHomePage.mockReturnValue(new Promise(() => undefined));
+    api.fetchStages.mockReturnValue(new Promise(() => undefined));
+    const { session } = renderWithSession(<HomeScreen />, { user: member });
+    await waitFor(() => expect(session.showLoadingSpinner).toHaveBeenCalledWith(true));
+    await act(async () => answer());
+    expect(session.showLoadingSpinner.mock.calls).toEqual([[true], [false]]);
+    expect(session.onLogout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+  },
+);
 
 test('a guest gets the fixed stage and no teachers strip, whatever is stored', async () => {
   await renderHome(null, { stage_id: '1' });
@@ -161,4 +168,58 @@ test('the chooser: two quick Next presses send one request; Apply sends the pick
   await act(async () => fireEvent.press(screen.getByTestId('chooser-apply')));
   expect(api.fetchHomePage).toHaveBeenCalledWith(2);
   expect(screen.queryByTestId('chooser-level-page')).toBeNull();
+});
+
+test('levels that arrive for a stage left while they loaded are dropped', async () => {
+  await renderHome(member, { level_id: '7', stage_id: '3' });
+  fireEvent.press(screen.getByTestId('stage-pill'));
+  fireEvent.press(screen.getByTestId('stage-option-0'));
+  let release!: () => void;
+  api.fetchLevels.mockReturnValueOnce(
+    new Promise((r) => (release = () => r(ok([{ id: 2, name: 'Second of Primary' }])))),
+  );
+  fireEvent.press(screen.getByTestId('chooser-next'));
+  fireEvent.press(screen.getByTestId('stage-option-1'));
+  await act(async () => release());
+
+  // the page stays on the stage picked last, and Next comes back for it
+  expect(screen.getByTestId('chooser-stage-page')).toBeTruthy();
+  expect(screen.getByTestId('stage-pill-label')).toHaveTextContent('Secondary');
+  expect(screen.getByTestId('home-video-layout')).toBeTruthy();
+  expect(screen.getByTestId('stage-name-1')).toContainElement(screen.getByTestId('stage-marked'));
+
+  api.fetchLevels.mockResolvedValueOnce(ok([{ id: 31, name: 'First of Secondary' }]));
+  await act(async () => fireEvent.press(screen.getByTestId('chooser-next')));
+  expect(api.fetchLevels).toHaveBeenLastCalledWith(3);
+  expect(screen.getByTestId('level-row-0')).toHaveTextContent('First of Secondary');
+  expect(screen.queryByTestId('level-marked')).toBeNull();
+  api.fetchHomePage.mockClear();
+  await act(async () => fireEvent.press(screen.getByTestId('chooser-apply')));
+  expect(api.fetchHomePage).toHaveBeenCalledWith(1);
+});
+
+test.each<[string, number, string | null]>([
+  ['the stored stage keeps', 1, '7'],
+  ['another stage drops', 0, null],
+])('a tap on %s the stored level', async (_label, option, level) => {
+  await renderHome(member, { level_id: '7', stage_id: '3' });
+  fireEvent.press(screen.getByTestId('stage-pill'));
+  fireEvent.press(screen.getByTestId(`stage-option-${option}`));
+  // the storage module runs its calls in order: this read comes after the tap's writes
+  await expect(storage.getLevelId()).resolves.toBe(level);
+  await expect(storage.getStageId()).resolves.toBe(String(stages[option].id));
+});
+
+test('after a stage change, Apply without a level and every later load agree on level 1', async () => {
+  await renderHome(member, { level_id: '7', stage_id: '3' });
+  fireEvent.press(screen.getByTestId('stage-pill'));
+  fireEvent.press(screen.getByTestId('stage-option-0'));
+  await act(async () => fireEvent.press(screen.getByTestId('chooser-next')));
+  api.fetchHomePage.mockClear();
+  await act(async () => fireEvent.press(screen.getByTestId('chooser-apply')));
+  expect(api.fetchHomePage).toHaveBeenCalledWith(1);
+
+  await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+  expect(api.fetchHomePage.mock.calls).toEqual([[1], [1]]);
+  expect(screen.getByTestId('home-primary')).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { FlatList, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Image, Modal, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { stageImageUrl } from '../../components/appHelpers';
 import { fieldText } from '../../components/fieldText';
@@ -15,6 +15,8 @@ import type { ChooserState } from './chooserState';
 const LEVEL_ROW = 'rgba(250, 250, 249, 1)';
 const UNMARKED = '#E4E4E4';
 const BACKDROP = 'rgba(0, 0, 0, 0.5)';
+const MARK = heightp(14);
+const NAME_LINE = heightp(22);
 
 export interface ChooserActions {
   close(): void;
@@ -31,10 +33,22 @@ type Props = { state: ChooserState; stages: Stage[]; lang: Lang; actions: Choose
 export function StageLevelChooser({ state, stages, lang, actions }: Props) {
   const onLevelPage = state.page === 'level';
   return (
-    <Modal transparent visible={state.visible} animationType="fade" onRequestClose={actions.backdrop}>
+    <Modal
+      transparent
+      visible={state.visible}
+      animationType="fade"
+      onRequestClose={actions.backdrop}
+    >
       <View style={styles.fill}>
-        <Pressable testID="chooser-backdrop" style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={actions.backdrop} />
-        <View testID={onLevelPage ? 'chooser-level-page' : 'chooser-stage-page'} style={styles.panel}>
+        <Pressable
+          testID="chooser-backdrop"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={actions.backdrop}
+        />
+        <View
+          testID={onLevelPage ? 'chooser-level-page' : 'chooser-stage-page'}
+          style={styles.panel}
+        >
           <View style={styles.header}>
             <Text
               text={t(onLevelPage ? 'ChooseYourClass' : 'ChooseYourStageOfStudy')}
@@ -42,31 +56,64 @@ export function StageLevelChooser({ state, stages, lang, actions }: Props) {
               textAlign="center"
               style={styles.title}
             />
-            <Pressable testID="chooser-close" onPress={actions.close} style={styles.close} hitSlop={8}>
+            <Pressable
+              testID="chooser-close"
+              onPress={actions.close}
+              style={styles.close}
+              hitSlop={8}
+            >
               <Ionicons name="close" size={heightp(16)} color={AppColors.dark} />
             </Pressable>
           </View>
-          {onLevelPage ? <LevelPage state={state} lang={lang} actions={actions} /> : <StagePage state={state} stages={stages} lang={lang} actions={actions} />}
+          {onLevelPage ? (
+            <LevelPage state={state} lang={lang} actions={actions} />
+          ) : (
+            <StagePage state={state} stages={stages} lang={lang} actions={actions} />
+          )}
         </View>
       </View>
     </Modal>
   );
 }
 
-function Mark({ on, testID }: { on: boolean; testID?: string }) {
-  return <View testID={testID} style={[styles.mark, { backgroundColor: on ? AppColors.primary : UNMARKED }]} />;
+function Mark({ on, testID, style }: { on: boolean; testID?: string; style?: ViewStyle }) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.mark, style, { backgroundColor: on ? AppColors.primary : UNMARKED }]}
+    />
+  );
 }
 
-function WideButton({ label, lang, onPress, testID }: { label: string; lang: Lang; onPress: () => void; testID: string }) {
+function WideButton({
+  label,
+  lang,
+  onPress,
+  testID,
+}: {
+  label: string;
+  lang: Lang;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Pressable testID={testID} onPress={onPress} style={styles.button}>
-      <Ionicons name={lang === 'ar' ? 'arrow-forward' : 'arrow-back'} size={heightp(16)} color={AppColors.white} />
+      <Ionicons
+        name={lang === 'ar' ? 'arrow-forward' : 'arrow-back'}
+        size={heightp(16)}
+        color={AppColors.white}
+      />
       <Text text={label} color={AppColors.white} fontWeight="700" style={styles.buttonText} />
     </Pressable>
   );
 }
 
-function StagePage({ state, stages, lang, actions }: Omit<Props, 'state'> & { state: ChooserState }) {
+function StagePage({
+  state,
+  stages,
+  lang,
+  actions,
+}: Omit<Props, 'state'> & { state: ChooserState }) {
   return (
     <View>
       <FlatList
@@ -82,11 +129,25 @@ function StagePage({ state, stages, lang, actions }: Omit<Props, 'state'> & { st
           return (
             <View style={styles.stageOption}>
               <Pressable testID={`stage-option-${index}`} onPress={pick} style={styles.stageSquare}>
-                <Image source={{ uri: stageImageUrl(fieldText(stage.image)) }} style={styles.stagePicture} resizeMode="contain" />
+                <Image
+                  source={{ uri: stageImageUrl(fieldText(stage.image)) }}
+                  style={styles.stagePicture}
+                  resizeMode="contain"
+                />
               </Pressable>
               <Pressable testID={`stage-name-${index}`} onPress={pick} style={styles.nameLine}>
-                <Mark on={picked} testID={picked ? 'stage-marked' : undefined} />
-                <Text text={fieldText(stage.name)} fontSize={heightp(12)} numberOfLines={2} style={styles.nameText} />
+                <Mark
+                  on={picked}
+                  testID={picked ? 'stage-marked' : undefined}
+                  style={styles.nameMark}
+                />
+                <Text
+                  text={fieldText(stage.name)}
+                  fontSize={heightp(12)}
+                  lineHeight={NAME_LINE}
+                  numberOfLines={2}
+                  style={styles.nameText}
+                />
               </Pressable>
             </View>
           );
@@ -105,7 +166,15 @@ function StagePage({ state, stages, lang, actions }: Omit<Props, 'state'> & { st
   );
 }
 
-function LevelPage({ state, lang, actions }: { state: ChooserState; lang: Lang; actions: ChooserActions }) {
+function LevelPage({
+  state,
+  lang,
+  actions,
+}: {
+  state: ChooserState;
+  lang: Lang;
+  actions: ChooserActions;
+}) {
   return (
     <View>
       <FlatList
@@ -157,9 +226,16 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   stagePicture: { width: heightp(70), height: heightp(70) },
-  nameLine: { flexDirection: 'row', alignItems: 'center', marginTop: heightp(6), gap: heightp(4) },
+  // a name on two lines keeps its mark beside the first, level with the other options' marks
+  nameLine: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: heightp(6),
+    gap: heightp(4),
+  },
+  nameMark: { marginTop: (NAME_LINE - MARK) / 2 },
   nameText: { flexShrink: 1 },
-  mark: { width: heightp(14), height: heightp(14), borderRadius: heightp(7) },
+  mark: { width: MARK, height: MARK, borderRadius: MARK / 2 },
   button: {
     flexDirection: 'row',
     alignItems: 'center',

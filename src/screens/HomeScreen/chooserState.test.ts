@@ -1,5 +1,11 @@
 import type { Level, Stage } from '../../types/models';
-import { chooserReducer, initialChooser, type ChooserEvent, type ChooserState } from './chooserState';
+import {
+  chooserReducer,
+  initialChooser,
+  leavesStoredLevel,
+  type ChooserEvent,
+  type ChooserState,
+} from './chooserState';
 
 const primary: Stage = { id: 1, name: 'Primary' };
 const middle: Stage = { id: 2, name: 'Middle' };
@@ -13,8 +19,18 @@ function run(events: ChooserEvent[], from: ChooserState = initialChooser): Choos
 }
 
 const open: ChooserEvent = { type: 'open' };
-const pick = (stage: Stage, index: number): ChooserEvent => ({ type: 'pickStage', stage, index });
-const loaded = (stage: number): ChooserEvent => ({ type: 'levelsLoaded', levels: levelsOf(stage) });
+const pick = (stage: Stage, index: number, storedStage: unknown = null): ChooserEvent => ({
+  type: 'pickStage',
+  stage,
+  index,
+  storedStage,
+});
+const requested: ChooserEvent = { type: 'levelsRequested' };
+const loaded = (stage: number): ChooserEvent => ({
+  type: 'levelsLoaded',
+  stageId: stage,
+  levels: levelsOf(stage),
+});
 const pickLevel = (stage: number, index: number): ChooserEvent => ({
   type: 'pickLevel',
   level: levelsOf(stage)[index],
@@ -23,7 +39,11 @@ const pickLevel = (stage: number, index: number): ChooserEvent => ({
 
 test.each<[string, ChooserEvent[], Partial<ChooserState>]>([
   ['the pill opens the stage page', [open], { visible: true, page: 'stage' }],
-  ['the cross on the stage page closes', [open, { type: 'close' }], { visible: false, page: 'stage' }],
+  [
+    'the cross on the stage page closes',
+    [open, { type: 'close' }],
+    { visible: false, page: 'stage' },
+  ],
   [
     'the cross on the level page goes back to the stage page, still shown',
     [open, pick(primary, 0), { type: 'levelsRequested' }, loaded(1), { type: 'close' }],
@@ -59,6 +79,21 @@ test.each<[string, ChooserEvent[], Partial<ChooserState>]>([
     [pick(primary, 0), loaded(1), pickLevel(1, 0), pick(middle, 1)],
     { pickedStage: middle, pickedStageIndex: 1, pickedLevelId: 11, levels: levelsOf(1) },
   ],
+  [
+    'a level tapped, another stage picked, then the first again: its stored level went, so its mark goes',
+    [pick(primary, 0), loaded(1), pickLevel(1, 1), pick(middle, 1), pick(primary, 0), loaded(1)],
+    { pickedLevelIndex: null, pickedLevelId: '', levels: levelsOf(1) },
+  ],
+  [
+    'the levels of a stage left while they loaded are dropped: stage page, no levels, Next back',
+    [open, pick(primary, 0), requested, pick(middle, 1), loaded(1)],
+    { page: 'stage', levels: [], levelsLoading: false, levelsOfStage: null, pickedStage: middle },
+  ],
+  [
+    'the levels of a stage left and picked again before they came count',
+    [open, pick(primary, 0), requested, pick(middle, 1), pick(primary, 0), loaded(1)],
+    { page: 'level', levels: levelsOf(1), levelsOfStage: 1 },
+  ],
 ])('%s', (_label, events, expected) => {
   expect(run(events)).toMatchObject(expected);
 });
@@ -66,4 +101,28 @@ test.each<[string, ChooserEvent[], Partial<ChooserState>]>([
 test('a levels request empties the list and raises the loading flag', () => {
   const state = run([pick(primary, 0), loaded(1), { type: 'levelsRequested' }]);
   expect(state).toMatchObject({ levels: [], levelsLoading: true });
+});
+
+test.each<[string, ChooserEvent[], Stage, unknown, boolean]>([
+  ['before any pick, the stored stage tapped', [], middle, 2, false],
+  ['before any pick, another stage than the stored one', [], primary, 2, true],
+  ['before any pick, nothing stored', [], primary, null, true],
+  ['the stage picked last tapped again', [pick(middle, 1)], middle, 1, false],
+  ['another stage than the one picked last', [pick(middle, 1)], primary, 2, true],
+  [
+    'the stage whose row was tapped',
+    [pick(primary, 0), loaded(1), pickLevel(1, 0)],
+    primary,
+    2,
+    false,
+  ],
+  [
+    'the stored stage, while a row of the stageless list is marked',
+    [requested, { type: 'levelsLoaded', stageId: undefined, levels: levelsOf(9) }, pickLevel(9, 0)],
+    middle,
+    2,
+    true,
+  ],
+])('whether a pick leaves the stored level behind: %s', (_label, events, stage, stored, leaves) => {
+  expect(leavesStoredLevel(run(events), stage, stored)).toBe(leaves);
 });

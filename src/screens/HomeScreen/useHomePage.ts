@@ -1,14 +1,26 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
-import { checkAccount, fetchHomePage, fetchLevels, fetchStages, sendPushToken } from '../../api/catalogue/home';
+import {
+  checkAccount,
+  fetchHomePage,
+  fetchLevels,
+  fetchStages,
+  sendPushToken,
+} from '../../api/catalogue/home';
 import { videoIdOf } from '../../components/videoId';
 import { useAppContext } from '../../context/AppState';
 import { parseStoredId, getStageFromAsync, setStageFromAsync } from '../../context/stageFromAsync';
 import { debugLog } from '../../services/log';
 import { storage } from '../../services/storage';
 import type { Level, MultiPackage, Stage, Subject, Teacher } from '../../types/models';
-import { chooserReducer, initialChooser } from './chooserState';
+import {
+  chooserReducer,
+  initialChooser,
+  leavesStoredLevel,
+  levelsReplyApplies,
+  type ChooserEvent,
+} from './chooserState';
 import { pickedLevelBody, settleStage, storedLevelBody, type SelectedStage } from './homeRules';
 
 /** The pull-to-refresh indicator turns for this long, however the loads end. */
@@ -49,24 +61,34 @@ export function useHomePage() {
     };
   }, []);
 
-  const loadHomePage = useCallback(async (level?: string | number) => {
-    const { showLoadingSpinner: spinner } = latest.current;
-    spinner(true);
-    const levelId = level === undefined ? pickedLevelBody(latest.current.chooser.pickedLevelId) : level;
-    const outcome = await fetchHomePage(levelId);
-    // every way out lowers the spinner, or every screen behind it would stay blank
-    latest.current.showLoadingSpinner(false);
-    if (!mounted.current) return;
-    if (outcome.kind === 'ok') {
-      const { subjects, multiPackages, teachers, video } = outcome.data;
-      setLists({ subjects, multiPackages, teachers, videoId: videoIdOf(video) });
-      dispatchChooser({ type: 'homeLoaded' });
-    } else if (outcome.kind === 'refused') {
-      latest.current.onLogout();
-    } else if (outcome.kind === 'failed') {
-      debugLog('homePage failed');
-    }
+  // the popup's steps read it as their own events left it, before the next render
+  const sendChooser = useCallback((event: ChooserEvent) => {
+    latest.current.chooser = chooserReducer(latest.current.chooser, event);
+    dispatchChooser(event);
   }, []);
+
+  const loadHomePage = useCallback(
+    async (level?: string | number) => {
+      const { showLoadingSpinner: spinner } = latest.current;
+      spinner(true);
+      const levelId =
+        level === undefined ? pickedLevelBody(latest.current.chooser.pickedLevelId) : level;
+      const outcome = await fetchHomePage(levelId);
+      // every way out lowers the spinner, or every screen behind it would stay blank
+      latest.current.showLoadingSpinner(false);
+      if (!mounted.current) return;
+      if (outcome.kind === 'ok') {
+        const { subjects, multiPackages, teachers, video } = outcome.data;
+        setLists({ subjects, multiPackages, teachers, videoId: videoIdOf(video) });
+        sendChooser({ type: 'homeLoaded' });
+      } else if (outcome.kind === 'refused') {
+        latest.current.onLogout();
+      } else if (outcome.kind === 'failed') {
+        debugLog('homePage failed');
+      }
+    },
+    [sendChooser],
+  );
 
   const loadStoredLevel = useCallback(async () => {
     const stored = await storage.getLevelId();
@@ -121,33 +143,42 @@ export function useHomePage() {
   }, [loadStoredLevel, fetchPackages, loadStages]);
 
   // the chooser
-  const pickStage = useCallback((stage: Stage, index: number) => {
-    dispatchChooser({ type: 'pickStage', stage, index });
-    setSelectedStage(stage);
-    void storage.setStageId(stage.id);
-  }, []);
+  const pickStage = useCallback(
+    (stage: Stage, index: number) => {
+      const before = latest.current.chooser;
+      const storedStage = getStageFromAsync();
+      sendChooser({ type: 'pickStage', stage, index, storedStage });
+      setSelectedStage(stage);
+      void storage.setStageId(stage.id);
+      // the stored level is the stage left's: a later home load must not show it under this one
+      if (leavesStoredLevel(before, stage, storedStage)) void storage.removeLevelId();
+    },
+    [sendChooser],
+  );
 
   const loadLevelsForStage = useCallback(async () => {
-    const { chooser: now } = latest.current;
-    if (now.levelsLoading) return;
-    // marked at once, so a second press before the next render is ignored as well
-    latest.current.chooser = { ...now, levelsLoading: true };
-    dispatchChooser({ type: 'levelsRequested' });
-    const picked = now.pickedStage;
+    if (latest.current.chooser.levelsLoading) return;
+    const picked = latest.current.chooser.pickedStage;
+    sendChooser({ type: 'levelsRequested' });
     const outcome = await fetchLevels(picked.id);
     if (!mounted.current) return;
     if (outcome.kind === 'ok') {
-      dispatchChooser({ type: 'levelsLoaded', levels: outcome.data });
-      setSelectedStage(picked);
+      // a reply for a stage left meanwhile must not take the page back to that stage
+      const applies = levelsReplyApplies(latest.current.chooser, picked.id);
+      sendChooser({ type: 'levelsLoaded', stageId: picked.id, levels: outcome.data });
+      if (applies) setSelectedStage(picked);
     } else {
-      dispatchChooser({ type: 'levelsFailed' });
+      sendChooser({ type: 'levelsFailed' });
     }
-  }, []);
+  }, [sendChooser]);
 
-  const pickLevel = useCallback((level: Level, index: number) => {
-    dispatchChooser({ type: 'pickLevel', level, index });
-    void storage.setLevelId(level.id);
-  }, []);
+  const pickLevel = useCallback(
+    (level: Level, index: number) => {
+      sendChooser({ type: 'pickLevel', level, index });
+      void storage.setLevelId(level.id);
+    },
+    [sendChooser],
+  );
 
   const apply = useCallback(() => {
     void loadHomePage();
@@ -162,9 +193,9 @@ export function useHomePage() {
     onRefresh,
     chooser,
     chooserActions: {
-      open: () => dispatchChooser({ type: 'open' }),
-      close: () => dispatchChooser({ type: 'close' }),
-      backdrop: () => dispatchChooser({ type: 'backdrop' }),
+      open: () => sendChooser({ type: 'open' }),
+      close: () => sendChooser({ type: 'close' }),
+      backdrop: () => sendChooser({ type: 'backdrop' }),
       pickStage,
       next: () => void loadLevelsForStage(),
       pickLevel,
