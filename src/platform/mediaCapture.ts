@@ -39,11 +39,14 @@ export function captureGrantType(
   return mayCaptureSilently(context, currentUrl) ? 'grantIfSameHostElsePrompt' : 'prompt';
 }
 
-/** The web frame's permission policy: capture only in a live class, and only for its origin. */
+/**
+ * The web frame's permission policy: capture only in a live class, and only for its origin. Left
+ * unnamed, camera and microphone would fall to their default, the frame's own origin, which is the
+ * site itself for its recordings and pages; so outside a class both are refused by name.
+ */
 export function framePermissions(context: CaptureContext): string {
   const base = 'autoplay; fullscreen';
-  if (!context.live) return base;
-  const opened = urlOf(context.openedUrl);
-  if (!opened) return base;
-  return `camera ${opened.origin}; microphone ${opened.origin}; ${base}`;
+  const opened = context.live ? urlOf(context.openedUrl) : null;
+  const allowed = opened ? opened.origin : "'none'";
+  return `camera ${allowed}; microphone ${allowed}; ${base}`;
 }
