@@ -66,6 +66,27 @@ test('the messages tab lists the named conversations with their latest message a
   await expect(names).toHaveCount(3);
 });
 
+test('the search placeholder begins by its icon, on the right in Arabic', async ({ page }) => {
+  await openMessages(page);
+  const sides = await page.getByTestId('conversations-search').evaluate((input) => {
+    const icon = input.parentElement!.firstElementChild!;
+    const centre = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.left + r.width / 2;
+    };
+    const { textAlign, direction } = getComputedStyle(input);
+    const right =
+      textAlign === 'right' ||
+      (textAlign === 'start' && direction === 'rtl') ||
+      (textAlign === 'end' && direction === 'ltr');
+    return {
+      icon: icon !== input && centre(icon) > centre(input) ? 'right' : 'left',
+      placeholder: right ? 'right' : 'left',
+    };
+  });
+  expect(sides).toEqual({ icon: 'right', placeholder: 'right' });
+});
+
 test('a chat opens on its newest page, newest at the bottom, with both sides and the time of day', async ({
   page,
 }) => {

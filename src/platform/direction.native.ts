@@ -18,3 +18,12 @@ export function restartApp(): void {
     // Nothing to fall back on: the app keeps running in the current direction.
   });
 }
+
+/**
+ * The alignment that puts a text field's text, and its placeholder, at the start of the line: the
+ * phone's natural alignment already follows the layout direction (and it flips "left" and "right"
+ * in right-to-left layouts, so naming a side would be wrong there).
+ */
+export function startTextAlign(): 'left' | 'right' | 'auto' {
+  return 'auto';
+}

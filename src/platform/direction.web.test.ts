@@ -1,16 +1,18 @@
 /**
  * @jest-environment jsdom
  */
-import { isRTLInForce, restartApp, setNextDirectionRTL } from './direction.web';
+import { isRTLInForce, restartApp, setNextDirectionRTL, startTextAlign } from './direction.web';
 
 test.each([
-  [true, 'rtl', 'ar'],
-  [false, 'ltr', 'en'],
-])('direction %p is applied to the document at once', (rtl, dir, lang) => {
+  [true, 'rtl', 'ar', 'right'],
+  [false, 'ltr', 'en', 'left'],
+])('direction %p is applied to the document at once', (rtl, dir, lang, start) => {
   setNextDirectionRTL(rtl);
   expect(document.documentElement.dir).toBe(dir);
   expect(document.documentElement.lang).toBe(lang);
   expect(isRTLInForce()).toBe(rtl);
+  // a field's text and placeholder begin on the page's start side
+  expect(startTextAlign()).toBe(start);
 });
 
 test('a restart reloads the page once, however often it is asked for', () => {

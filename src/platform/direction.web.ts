@@ -26,3 +26,12 @@ export function restartApp(): void {
   reloading = true;
   window.location.reload();
 }
+
+/**
+ * The alignment that puts a text field's text, and its placeholder, at the start of the line. The
+ * browser lays out an empty field by its own content (an unset direction), which is left to right
+ * whatever the page's direction, so the side is named here.
+ */
+export function startTextAlign(): 'left' | 'right' | 'auto' {
+  return isRTLInForce() ? 'right' : 'left';
+}

@@ -3,8 +3,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../components/theme/AppColors';
 import { t } from '../../i18n';
+import { startTextAlign } from '../../platform/direction';
 
-/** The search field of the conversations list, in the dark colour. */
+/** The search field of the conversations list, in the dark colour; its placeholder sits by the icon. */
 export function SearchField({ value, onChange }: { value: string; onChange(text: string): void }) {
   return (
     <View style={styles.box}>
@@ -14,7 +15,7 @@ export function SearchField({ value, onChange }: { value: string; onChange(text:
         onChangeText={onChange}
         placeholder={t('Search')}
         placeholderTextColor={AppColors.dark}
-        style={styles.input}
+        style={[styles.input, { textAlign: startTextAlign() }]}
         testID="conversations-search"
       />
     </View>
@@ -30,5 +31,5 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: AppColors.gray,
   },
-  input: { flex: 1, minHeight: 44, marginStart: 8, color: AppColors.dark, textAlign: 'auto' },
+  input: { flex: 1, minHeight: 44, marginStart: 8, color: AppColors.dark },
 });
