@@ -26,10 +26,12 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
+    // a gap, not a start margin: the web build would put a start margin on the left in Arabic too
+    columnGap: 8,
     paddingHorizontal: 12,
     marginVertical: 10,
     borderRadius: 10,
     backgroundColor: AppColors.gray,
   },
-  input: { flex: 1, minHeight: 44, marginStart: 8, color: AppColors.dark },
+  input: { flex: 1, minHeight: 44, color: AppColors.dark },
 });
