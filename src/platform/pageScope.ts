@@ -16,7 +16,8 @@ export type PageScope = {
 /** `load` here, open `outside` in the phone's browser, or `refuse` (not a web page at all). */
 export type PageLoad = 'load' | 'outside' | 'refuse';
 
-function webUrl(address: string): URL | null {
+/** The parsed address when it is an http or https one; null for any other text. */
+export function webUrl(address: string): URL | null {
   try {
     const url = new URL(address);
     return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
