@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, readAlert, seedStorage, test, type StandIn } from './fixtures';
-import { bodies, setStandInClock } from './helpers';
+import { bodies, frameCapture, setStandInClock } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
@@ -17,7 +17,6 @@ async function fixClocks(page: Page, standIn: StandIn) {
   const res = await setStandInClock(standIn, NOW);
   expect(res.ok).toBe(true);
 }
-
 
 /** Sara's previous classes, from her profile, at the fixed clock. */
 async function openOwnClasses(page: Page, standIn: StandIn) {
@@ -129,6 +128,7 @@ test('a parent sees a child’s classes with child_id and plays a recording with
     .toEqual([{ attendance_id: '6103', type: '1' }]);
   const frame = page.frameLocator('[data-testid="page-frame"]');
   await expect(frame.getByText('Recording of class 6103')).toBeVisible();
+  expect(await frameCapture(page)).toEqual({ camera: false, microphone: false });
   await frame.getByRole('link', { name: 'sign in' }).click();
   await expect(frame.getByRole('heading', { name: 'Orvanta - Login' })).toBeVisible();
   await page.waitForTimeout(300);

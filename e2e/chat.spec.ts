@@ -66,6 +66,29 @@ test('the messages tab lists the named conversations with their latest message a
   await expect(names).toHaveCount(3);
 });
 
+test('the search placeholder begins by its icon, on the right in Arabic, a little apart', async ({
+  page,
+}) => {
+  await openMessages(page);
+  const field = await page.getByTestId('conversations-search').evaluate((input) => {
+    const icon = input.parentElement!.firstElementChild!.getBoundingClientRect();
+    const box = input.getBoundingClientRect();
+    const { textAlign, direction } = getComputedStyle(input);
+    const right =
+      textAlign === 'right' ||
+      (textAlign === 'start' && direction === 'rtl') ||
+      (textAlign === 'end' && direction === 'ltr');
+    const iconRight = icon.left + icon.width / 2 > box.left + box.width / 2;
+    return {
+      icon: iconRight ? 'right' : 'left',
+      placeholder: right ? 'right' : 'left',
+      gap: iconRight ? icon.left - box.right : box.left - icon.right,
+    };
+  });
+  expect(field).toMatchObject({ icon: 'right', placeholder: 'right' });
+  expect(field.gap).toBeGreaterThanOrEqual(4);
+});
+
 test('a chat opens on its newest page, newest at the bottom, with both sides and the time of day', async ({
   page,
 }) => {

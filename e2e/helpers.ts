@@ -83,3 +83,23 @@ export async function boxesOverlap(a: Locator, b: Locator): Promise<boolean> {
 export function isTextCut(text: Locator): Promise<boolean> {
   return text.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
 }
+
+export type FrameCapture = { camera: boolean; microphone: boolean };
+
+/**
+ * Whether the page shown in the in-app browser's frame may use the camera and the microphone, as
+ * that page's own document sees its permission policy (Chromium's `document.featurePolicy`).
+ */
+export async function frameCapture(page: Page): Promise<FrameCapture> {
+  return page
+    .frameLocator('[data-testid="page-frame"]')
+    .locator('html')
+    .evaluate(() => {
+      type Policy = { allowsFeature(feature: string): boolean };
+      const policy = (document as unknown as { featurePolicy: Policy }).featurePolicy;
+      return {
+        camera: policy.allowsFeature('camera'),
+        microphone: policy.allowsFeature('microphone'),
+      };
+    });
+}

@@ -3,16 +3,13 @@ import type { FrameLocator, Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, pressAlertButton, readAlert, test } from './fixtures';
-import { bodies, openRoute, setStandInClock, signedIn } from './helpers';
+import { bodies, frameCapture, openRoute, setStandInClock, signedIn } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
-
-
 
 function classroom(page: Page): FrameLocator {
   return page.frameLocator('[data-testid="page-frame"]');
 }
-
 
 async function openCalendarLesson(page: Page, title: string) {
   await page.getByTestId('tab-Calendar').click();
@@ -162,20 +159,18 @@ test('free lessons load again each time the screen comes back into view', async 
   await expect.poll(async () => (await standIn.log('getFreeLessons')).length).toBe(2);
 });
 
-test('the frame of a class lets only the class origin use camera and microphone; a site page gets neither', async ({
+test('in the frame only a live class may use camera and microphone; a site page gets neither', async ({
   page,
   standIn,
 }) => {
   await startLiveMathematics(page);
-  const origin = new URL(standIn.url).origin;
-  await expect(page.getByTestId('page-frame')).toHaveAttribute(
-    'allow',
-    `camera ${origin}; microphone ${origin}; autoplay; fullscreen`,
-  );
+  await expect(classroom(page).getByText('Live classroom of lesson 3101')).toBeVisible();
+  expect(await frameCapture(page)).toEqual({ camera: true, microphone: true });
   await page.getByRole('link', { name: /back/ }).last().click();
   await page.getByTestId('tab-HomePage').click();
   await openRoute(page, 'WebView', { live_url: `${standIn.url}/about_us` });
-  await expect(page.getByTestId('page-frame')).toHaveAttribute('allow', 'autoplay; fullscreen');
+  await expect(classroom(page).getByRole('heading', { name: 'من نحن' })).toBeVisible();
+  expect(await frameCapture(page)).toEqual({ camera: false, microphone: false });
 });
 
 test('a classroom on another origin shows in the frame, but its pages are not read: no quiz', async ({

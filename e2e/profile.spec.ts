@@ -3,12 +3,11 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, pressAlertButton, readAlert, readStorage, test } from './fixtures';
-import { bodies, signedIn } from './helpers';
+import { bodies, frameCapture, signedIn } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
 const maya = accounts.find((a) => a.loginPhone === '0500000007')!.user;
-
 
 async function openDrawerItem(page: Page, label: string) {
   await page.getByTestId('header-menu').click();
@@ -63,9 +62,7 @@ test('a parent links a child by e-mail and, once accepted, opens its bills and a
   const mayaRow = page.getByTestId('child-row').filter({ hasText: 'Maya Haddad' });
   await expect(mayaRow.getByTestId('status-waiting')).toBeVisible();
   await expect(page.getByTestId('child-email')).toHaveValue('');
-  await expect
-    .poll(() => bodies(standIn, 'addNewChild'))
-    .toEqual([{ email: 'maya@example.com' }]);
+  await expect.poll(() => bodies(standIn, 'addNewChild')).toEqual([{ email: 'maya@example.com' }]);
 
   // Maya accepts on her own phone
   const asked = await asAccount(standIn.url, maya.remember_token, 'getUserParents');
@@ -87,9 +84,7 @@ test('a parent links a child by e-mail and, once accepted, opens its bills and a
   await mayaRow.getByTestId('child-subscriptions').click();
   await expect(page.getByTestId('bill-section-header-payments')).toBeVisible();
   await expect(page.getByTestId('tab-Sons')).toBeVisible();
-  await expect
-    .poll(() => bodies(standIn, 'getUserSubscription'))
-    .toEqual([{ child_id: maya.id }]);
+  await expect.poll(() => bodies(standIn, 'getUserSubscription')).toEqual([{ child_id: maya.id }]);
 
   await page.getByTestId('tab-HomePage').click();
   await page.getByTestId('tab-Sons').click();
@@ -133,6 +128,7 @@ test('the about card opens the site page in the in-app browser', async ({ page, 
   const frame = page.getByTestId('page-frame');
   await expect(frame).toHaveAttribute('src', `${standIn.url}/about_us`);
   await expect(page.frameLocator('[data-testid="page-frame"]').locator('body')).not.toBeEmpty();
+  expect(await frameCapture(page)).toEqual({ camera: false, microphone: false });
 });
 
 test('deleting the membership ends on the landing screen with the credentials gone', async ({

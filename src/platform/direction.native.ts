@@ -26,3 +26,11 @@ export function restartApp(): void {
 export function startTextAlign(): 'left' | 'right' {
   return 'left';
 }
+
+/**
+ * The same for a text field's text and placeholder: the phone's natural alignment already follows
+ * the layout direction.
+ */
+export function fieldStartAlign(): 'left' | 'right' | 'auto' {
+  return 'auto';
+}

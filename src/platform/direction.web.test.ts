@@ -1,7 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { isRTLInForce, restartApp, setNextDirectionRTL, startTextAlign } from './direction.web';
+import {
+  fieldStartAlign,
+  isRTLInForce,
+  restartApp,
+  setNextDirectionRTL,
+  startTextAlign,
+} from './direction.web';
 
 test.each([
   [true, 'rtl', 'ar', 'right'],
@@ -11,8 +17,9 @@ test.each([
   expect(document.documentElement.dir).toBe(dir);
   expect(document.documentElement.lang).toBe(lang);
   expect(isRTLInForce()).toBe(rtl);
-  // text begins at the start edge, which "left" does not follow on the web
+  // text, a field's text and its placeholder begin at the start edge, which "left" does not follow on the web
   expect(startTextAlign()).toBe(start);
+  expect(fieldStartAlign()).toBe(start);
 });
 
 test('a restart reloads the page once, however often it is asked for', () => {

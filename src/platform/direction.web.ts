@@ -34,3 +34,12 @@ export function restartApp(): void {
 export function startTextAlign(): 'left' | 'right' {
   return isRTLInForce() ? 'right' : 'left';
 }
+
+/**
+ * The same for a text field's text and placeholder: the browser lays out an empty field by its own
+ * content (an unset direction), which is left to right whatever the page's direction, so the side
+ * is named here too.
+ */
+export function fieldStartAlign(): 'left' | 'right' | 'auto' {
+  return startTextAlign();
+}

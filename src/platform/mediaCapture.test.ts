@@ -20,14 +20,24 @@ test.each([
 });
 
 test('an opened address that is no web page never grants', () => {
-  expect(mayCaptureSilently({ live: true, openedUrl: 'javascript:alert(1)' }, 'javascript:alert(1)')).toBe(false);
+  expect(
+    mayCaptureSilently({ live: true, openedUrl: 'javascript:alert(1)' }, 'javascript:alert(1)'),
+  ).toBe(false);
 });
 
 test.each([
-  [true, CLASS, 'camera https://live.orvanta.example; microphone https://live.orvanta.example; autoplay; fullscreen'],
-  [false, CLASS, 'autoplay; fullscreen'],
-  [false, 'https://orvanta.example/about_us', 'autoplay; fullscreen'],
-  [true, 'nonsense', 'autoplay; fullscreen'],
+  [
+    true,
+    CLASS,
+    'camera https://live.orvanta.example; microphone https://live.orvanta.example; autoplay; fullscreen',
+  ],
+  [false, CLASS, "camera 'none'; microphone 'none'; autoplay; fullscreen"],
+  [
+    false,
+    'https://orvanta.example/about_us',
+    "camera 'none'; microphone 'none'; autoplay; fullscreen",
+  ],
+  [true, 'nonsense', "camera 'none'; microphone 'none'; autoplay; fullscreen"],
 ])('the web frame, live %s at %s, allows %j', (live, openedUrl, allow) => {
   expect(framePermissions({ live, openedUrl })).toBe(allow);
 });

@@ -1,3 +1,5 @@
+import { webUrl } from './pageScope';
+
 /**
  * Who may use the camera and the microphone inside the in-app browser. Only a live class needs
  * them, and only the class's own host is trusted with them: a page reached from the class by a
@@ -10,20 +12,11 @@ export type CaptureContext = {
   openedUrl: string;
 };
 
-function urlOf(address: string): URL | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url : null;
-  } catch {
-    return null;
-  }
-}
-
 /** True when a page at `pageUrl` may be given capture without asking the user. */
 export function mayCaptureSilently(context: CaptureContext, pageUrl: string): boolean {
   if (!context.live) return false;
-  const opened = urlOf(context.openedUrl);
-  const page = urlOf(pageUrl);
+  const opened = webUrl(context.openedUrl);
+  const page = webUrl(pageUrl);
   return opened !== null && page !== null && opened.host.toLowerCase() === page.host.toLowerCase();
 }
 
@@ -39,11 +32,14 @@ export function captureGrantType(
   return mayCaptureSilently(context, currentUrl) ? 'grantIfSameHostElsePrompt' : 'prompt';
 }
 
-/** The web frame's permission policy: capture only in a live class, and only for its origin. */
+/**
+ * The web frame's permission policy: capture only in a live class, and only for its origin. Left
+ * unnamed, camera and microphone would fall to their default, the frame's own origin, which is the
+ * site itself for its recordings and pages; so outside a class both are refused by name.
+ */
 export function framePermissions(context: CaptureContext): string {
   const base = 'autoplay; fullscreen';
-  if (!context.live) return base;
-  const opened = urlOf(context.openedUrl);
-  if (!opened) return base;
-  return `camera ${opened.origin}; microphone ${opened.origin}; ${base}`;
+  const opened = context.live ? webUrl(context.openedUrl) : null;
+  const allowed = opened ? opened.origin : "'none'";
+  return `camera ${allowed}; microphone ${allowed}; ${base}`;
 }

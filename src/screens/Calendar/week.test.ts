@@ -1,10 +1,23 @@
 import { weekOf, weekRows } from './week';
 
-const lesson = (id: number, day?: number) => ({ id, type: 1, title: `L${id}`, start: '16:00', day_id: day });
+const lesson = (id: number, day?: number) => ({
+  id,
+  type: 1,
+  title: `L${id}`,
+  start: '16:00',
+  day_id: day,
+});
 
 describe('weekRows', () => {
   test('seven rows, Saturday first, a missing key giving an empty day', () => {
-    const week = { '1': [lesson(1)], '2': [lesson(2), lesson(3)], '4': [lesson(4)], '5': [], '6': [lesson(6)], '7': [lesson(7)] };
+    const week = {
+      '1': [lesson(1)],
+      '2': [lesson(2), lesson(3)],
+      '4': [lesson(4)],
+      '5': [],
+      '6': [lesson(6)],
+      '7': [lesson(7)],
+    };
     const rows = weekRows(week, 'en');
     expect(rows.map((r) => [r.day, r.name, r.lessons.map((l) => l.id)])).toEqual([
       [1, 'SAT', [1]],
@@ -25,18 +38,22 @@ describe('weekRows', () => {
   });
 
   test('a week sent as a list is sorted into days by day_id', () => {
-    const rows = weekRows([lesson(1, 3), lesson(2, '3' as unknown as number), lesson(3, 7), lesson(4)], 'en');
+    const rows = weekRows(
+      [lesson(1, 3), lesson(2, '3' as unknown as number), lesson(3, 7), lesson(4)],
+      'en',
+    );
     expect(rows.map((r) => r.lessons.map((l) => l.id))).toEqual([[], [], [1, 2], [], [], [], [3]]);
   });
 
-  test.each([[null], ['text'], [42], [{ '1': 'not a list', '2': [null, 'x', lesson(5)] }]])(
-    'a payload of the wrong shape (%j) gives days without bad entries',
-    (week) => {
-      const rows = weekRows(week, 'ar');
-      expect(rows).toHaveLength(7);
-      expect(rows.flatMap((r) => r.lessons).every((l) => typeof l === 'object' && l !== null)).toBe(true);
-    },
-  );
+  const none = [[], [], [], [], [], [], []];
+  test.each([
+    [null, none],
+    ['text', none],
+    [42, none],
+    [{ '1': 'not a list', '2': [null, 'x', lesson(5)] }, [[], [5], [], [], [], [], []]],
+  ])('a payload of the wrong shape (%j) keeps its good lessons and drops the rest', (week, ids) => {
+    expect(weekRows(week, 'ar').map((r) => r.lessons.map((l) => l.id))).toEqual(ids);
+  });
 });
 
 describe('weekOf', () => {

@@ -3,8 +3,9 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '../../components/theme/AppColors';
 import { t } from '../../i18n';
+import { fieldStartAlign } from '../../platform/direction';
 
-/** The search field of the conversations list, in the dark colour. */
+/** The search field of the conversations list, in the dark colour; its placeholder sits by the icon. */
 export function SearchField({ value, onChange }: { value: string; onChange(text: string): void }) {
   return (
     <View style={styles.box}>
@@ -14,7 +15,7 @@ export function SearchField({ value, onChange }: { value: string; onChange(text:
         onChangeText={onChange}
         placeholder={t('Search')}
         placeholderTextColor={AppColors.dark}
-        style={styles.input}
+        style={[styles.input, { textAlign: fieldStartAlign() }]}
         testID="conversations-search"
       />
     </View>
@@ -25,10 +26,12 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
+    // a gap, not a start margin: the web build would put a start margin on the left in Arabic too
+    columnGap: 8,
     paddingHorizontal: 12,
     marginVertical: 10,
     borderRadius: 10,
     backgroundColor: AppColors.gray,
   },
-  input: { flex: 1, minHeight: 44, marginStart: 8, color: AppColors.dark, textAlign: 'auto' },
+  input: { flex: 1, minHeight: 44, color: AppColors.dark },
 });

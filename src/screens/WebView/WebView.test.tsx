@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { siteUrl } from '../../config';
+import { openExternal } from '../../platform/openExternal';
 import { DESKTOP_USER_AGENT } from '../../platform/webview.types';
 import { fakeNavigation, fakeRoute } from '../../test-utils/appNavigation';
 import WebViewScreen from '.';
@@ -8,6 +9,7 @@ import WebViewScreen from '.';
 jest.mock('../../navigation/useAppNavigation', () =>
   jest.requireActual('../../test-utils/appNavigation').mockAppNavigation(),
 );
+jest.mock('../../platform/openExternal', () => ({ openExternal: jest.fn(async () => undefined) }));
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('../../test-utils/appNavigation').mockNavigationNativeOnMount(),
 );
@@ -23,19 +25,28 @@ function open(params: object) {
 }
 
 function report(page: { url: string; title: string }) {
-  act(() => screen.getByTestId('page-view').props.onNavigationStateChange({ loading: false, ...page }));
+  act(() =>
+    screen.getByTestId('page-view').props.onNavigationStateChange({ loading: false, ...page }),
+  );
 }
 
 beforeEach(() => jest.clearAllMocks());
 
 test('every opener gets the desktop user agent, and nothing is injected or listened to', () => {
-  for (const params of [{ live_url: CLASS, liveNow: 'liveNow' }, { live_url: 'https://orvanta.example/about_us' }]) {
+  for (const params of [
+    { live_url: CLASS, liveNow: 'liveNow' },
+    { live_url: 'https://orvanta.example/about_us' },
+  ]) {
     const view = open(params);
     expect(view.props.userAgent).toBe(DESKTOP_USER_AGENT);
     expect(DESKTOP_USER_AGENT).toBe(
       'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/78.0.3904.97 Safari/537.36',
     );
-    for (const prop of ['injectedJavaScript', 'injectedJavaScriptBeforeContentLoaded', 'onMessage']) {
+    for (const prop of [
+      'injectedJavaScript',
+      'injectedJavaScriptBeforeContentLoaded',
+      'onMessage',
+    ]) {
       expect(view.props).not.toHaveProperty(prop);
     }
     screen.unmount();
@@ -55,23 +66,43 @@ test.each([
   ['another live mark', { live_url: CLASS, liveNow: 'live' }, login],
   ['a trailing slash', { live_url: CLASS, liveNow: 'liveNow' }, { ...login, url: `${login.url}/` }],
   ['a query', { live_url: CLASS, liveNow: 'liveNow' }, { ...login, url: `${login.url}?x=1` }],
-  ['another title', { live_url: CLASS, liveNow: 'liveNow' }, { ...login, title: 'Orvanta - Login ' }],
+  [
+    'another title',
+    { live_url: CLASS, liveNow: 'liveNow' },
+    { ...login, title: 'Orvanta - Login ' },
+  ],
 ])('%s opens no quiz', (_name, params, page) => {
   open(params);
   report(page);
   expect(fakeNavigation.navigate).not.toHaveBeenCalled();
 });
 
-test('capture is granted silently only on the class host while live', () => {
+test('iOS only (Android ignores the setting): capture is granted silently only on the class host while live', () => {
   let view = open({ live_url: CLASS, liveNow: 'liveNow' });
   expect(view.props.mediaCapturePermissionGrantType).toBe('grantIfSameHostElsePrompt');
   report({ url: 'https://elsewhere.example/', title: 'x' });
   expect(screen.getByTestId('page-view').props.mediaCapturePermissionGrantType).toBe('prompt');
   report({ url: `${CLASS}/next`, title: 'x' });
-  expect(screen.getByTestId('page-view').props.mediaCapturePermissionGrantType).toBe('grantIfSameHostElsePrompt');
+  expect(screen.getByTestId('page-view').props.mediaCapturePermissionGrantType).toBe(
+    'grantIfSameHostElsePrompt',
+  );
   screen.unmount();
   view = open({ live_url: CLASS });
   expect(view.props.mediaCapturePermissionGrantType).toBe('prompt');
+});
+
+// Android gives capture to whatever page it shows, so only the class's own host may load here
+test.each([
+  ['a live class', true, { live_url: CLASS, liveNow: 'liveNow' }],
+  ['another live mark', false, { live_url: CLASS, liveNow: 'live' }],
+  ['a page opened without live mode', false, { live_url: CLASS }],
+])('%s: a page of the class host loads in the browser: %s', (_name, loads, params) => {
+  open(params);
+  const check = screen.getByTestId('page-view').props.onShouldStartLoadWithRequest;
+  expect(check({ url: `${CLASS}/board`, loading: true, title: '', navigationType: 'other' })).toBe(
+    loads,
+  );
+  expect(jest.mocked(openExternal).mock.calls).toEqual(loads ? [] : [[`${CLASS}/board`]]);
 });
 
 test('an address that is no web page shows nothing', () => {

@@ -1,0 +1,59 @@
+import { pageLoad, type PageLoad } from './pageScope';
+
+const SITE = 'https://orvanta.example';
+const CLASS = 'https://live.orvanta.example/room/3101';
+
+// [page address, in a live class, outside one]
+const table: [string, PageLoad, PageLoad][] = [
+  // the class's host, whatever the path or scheme
+  [CLASS, 'load', 'outside'],
+  ['https://live.orvanta.example/room/3101/board', 'load', 'outside'],
+  ['http://live.orvanta.example/room', 'load', 'outside'],
+  ['https://LIVE.Orvanta.example/room', 'load', 'outside'],
+  // the site's origin, where a class ends at the login page
+  ['https://orvanta.example/login', 'load', 'load'],
+  ['https://orvanta.example/records/6101', 'load', 'load'],
+  ['https://orvanta.example:443/about_us', 'load', 'load'],
+  // near misses of either
+  ['https://live.orvanta.example:8443/room', 'outside', 'outside'],
+  ['https://orvanta.example:8443/login', 'outside', 'outside'],
+  ['http://orvanta.example/login', 'outside', 'outside'],
+  ['https://live.orvanta.example.evil.example/room', 'outside', 'outside'],
+  ['https://evil-live.orvanta.example/room', 'outside', 'outside'],
+  ['https://xlive.orvanta.example/room', 'outside', 'outside'],
+  ['https://orvanta.example.evil.example/login', 'outside', 'outside'],
+  ['https://www.orvanta.example/login', 'outside', 'outside'],
+  ['https://live.orvanta.example@evil.example/room', 'outside', 'outside'],
+  ['https://orvanta.example@evil.example/login', 'outside', 'outside'],
+  ['https://evil.example/?next=https://live.orvanta.example/', 'outside', 'outside'],
+  ['https://evil.example/', 'outside', 'outside'],
+  // not a web page
+  ['intent://scan/#Intent;scheme=zxing;end', 'refuse', 'refuse'],
+  ['javascript:alert(1)', 'refuse', 'refuse'],
+  ['file:///data/data/com.orvanta.mobile/files/x', 'refuse', 'refuse'],
+  ['data:text/html,<p>x</p>', 'refuse', 'refuse'],
+  ['about:blank', 'refuse', 'refuse'],
+  ['tel:+970500000001', 'refuse', 'refuse'],
+  ['live.orvanta.example/room', 'refuse', 'refuse'],
+  ['', 'refuse', 'refuse'],
+];
+
+test.each(table)('%s: %s in a live class, %s outside one', (address, live, notLive) => {
+  expect(pageLoad({ live: true, openedUrl: CLASS, site: SITE }, address)).toBe(live);
+  expect(pageLoad({ live: false, openedUrl: CLASS, site: SITE }, address)).toBe(notLive);
+});
+
+const noClass = { live: true, openedUrl: 'javascript:alert(1)', site: SITE };
+const noSite = { live: true, openedUrl: CLASS, site: '' };
+
+// [what is missing, page address, decision, scope]
+test.each([
+  ['the class address is no web page', CLASS, 'outside', noClass],
+  ['the class address is no web page', `${SITE}/login`, 'load', noClass],
+  ['the site is not set, in a class', CLASS, 'load', noSite],
+  ['the site is not set, in a class', `${SITE}/login`, 'outside', noSite],
+  ['the site is not set, outside a class', `${SITE}/login`, 'outside', { ...noSite, live: false }],
+  ['the site is not set, outside a class', '/login', 'refuse', { ...noSite, live: false }],
+] as const)('when %s, %s: %s', (_label, address, decision, scope) => {
+  expect(pageLoad(scope, address)).toBe(decision);
+});

@@ -1,0 +1,53 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { openExternal } from './openExternal';
+import { PageView } from './webview.native';
+
+jest.mock('../config', () => ({ siteUrl: () => 'https://orvanta.example' }));
+jest.mock('./openExternal', () => ({ openExternal: jest.fn(async () => undefined) }));
+
+const CLASS = 'https://live.orvanta.example/room/3101';
+const RECORDING = 'https://orvanta.example/records/6101';
+
+/** Asks the browser's load check about a top-level load, as Android does (no frame field). */
+function asks(url: string, fields: object = {}): boolean {
+  const check = screen.getByTestId('page').props.onShouldStartLoadWithRequest;
+  return check({ url, loading: true, title: '', navigationType: 'other', ...fields });
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+test('every address reaches the load check: the library hands none to the phone itself', () => {
+  render(<PageView uri={CLASS} live testID="page" />);
+  expect(screen.getByTestId('page').props.originWhitelist).toEqual(['*']);
+});
+
+const opened = { 'a live class': CLASS, 'a recording': RECORDING } as const;
+
+// [opened for, page asked for, loads here, opened in the phone's browser]
+test.each([
+  ['a live class', `${CLASS}/board`, true, false],
+  ['a live class', 'https://orvanta.example/login', true, false],
+  ['a live class', 'https://elsewhere.example/', false, true],
+  ['a live class', 'https://live.orvanta.example.elsewhere.example/', false, true],
+  ['a live class', 'intent://call/#Intent;end', false, false],
+  ['a recording', 'https://orvanta.example/login', true, false],
+  ['a recording', CLASS, false, true],
+  ['a recording', 'tel:+970500000001', false, false],
+] as const)(
+  '%s, asked for %s: loads here %s, in the phone browser %s',
+  (label, url, loads, outside) => {
+    render(<PageView uri={opened[label]} live={label === 'a live class'} testID="page" />);
+    expect(asks(url)).toBe(loads);
+    expect(jest.mocked(openExternal).mock.calls).toEqual(outside ? [[url]] : []);
+  },
+);
+
+test.each([
+  ['a frame inside the page loads unchecked', { isTopFrame: false }, true, []],
+  ['the page itself is checked', { isTopFrame: true }, false, [['https://elsewhere.example/']]],
+])('%s (iOS)', (_label, fields, loads, outside) => {
+  render(<PageView uri={RECORDING} testID="page" />);
+  expect(asks('https://elsewhere.example/', fields)).toBe(loads);
+  expect(jest.mocked(openExternal).mock.calls).toEqual(outside);
+});
