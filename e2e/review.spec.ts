@@ -7,8 +7,6 @@ import { currentRoute, signedIn } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
-
-
 async function openProgramme(page: Page) {
   await signedIn(page, sara, { stage_id: 3, level_id: 7 });
   await page.getByTestId('entry-TOLVAN').click();
@@ -79,7 +77,8 @@ test('a refused course list signs the user out', async ({ page, standIn }) => {
   await page.getByTestId('stage-tile-2').click();
   await page.getByTestId('level-4').last().click();
   await expect(page.getByTestId('screen-Landing')).toBeVisible();
-  expect(await readStorage(page)).not.toHaveProperty('user');
+  // the user record goes last, after the token, once Landing is drawn
+  await expect.poll(async () => Object.keys(await readStorage(page))).not.toContain('user');
   expect(await readStorage(page)).not.toHaveProperty('token');
 });
 
