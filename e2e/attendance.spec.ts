@@ -92,11 +92,18 @@ test('a slow reply for a month left behind is not shown under the next month', a
       data: [{ id: 1, type: 1, title: 'Late December row', date: '2026-12-01', time: '1' }],
     },
   });
+  const late = page.waitForResponse(
+    (res) => res.url().endsWith('/api/getAttendance') && res.request().postDataJSON()?.month === 12,
+  );
   await page.getByTestId('month-back').click();
   await page.getByTestId('month-back').click();
   await expect(page.getByTestId('month-title')).toHaveText('نوفمبر 2026');
   await expect(page.getByTestId('attendance-empty')).toBeVisible();
-  await page.waitForTimeout(1000);
+  // the late reply has come and the page has drawn twice since
+  await (await late).finished();
+  await page.evaluate(
+    () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+  );
   await expect(page.getByText('Late December row')).toHaveCount(0);
   await expect(page.getByTestId('attendance-empty')).toBeVisible();
 });

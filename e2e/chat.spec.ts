@@ -18,10 +18,17 @@ async function openChat(page: Page, id = 7101) {
   await expect(page.getByTestId('screen-ChatScreen')).toBeVisible();
 }
 
-async function openSockets(standIn: StandIn): Promise<number> {
+type SocketReport = { open: number; subscribed: string[][] };
+
+async function sockets(standIn: StandIn): Promise<SocketReport> {
   const res = await fetch(`${standIn.url}/__test/realtime/sockets`);
-  return ((await res.json()) as { open: number }).open;
+  return (await res.json()) as SocketReport;
 }
+
+const openSockets = async (standIn: StandIn) => (await sockets(standIn)).open;
+
+/** The channels of each open socket; an event published before its subscription is confirmed reaches nobody. */
+const listening = async (standIn: StandIn) => (await sockets(standIn)).subscribed;
 
 async function publish(standIn: StandIn, data: object) {
   const res = await fetch(`${standIn.url}/__test/realtime/publish`, {
@@ -32,11 +39,13 @@ async function publish(standIn: StandIn, data: object) {
   expect(res.ok).toBe(true);
 }
 
-/** The first conversation, once its channel is open. */
+/** The first conversation, once its first page is shown and its one socket listens on the channel. */
 async function openListeningChat(page: Page, standIn: StandIn) {
   await openMessages(page);
   await openChat(page);
-  await expect.poll(() => openSockets(standIn)).toBe(1);
+  // the first page replaces what the list holds, so an event shown before it would be lost again
+  await expect(bubble(page, 'Answer 74')).toBeVisible();
+  await expect.poll(() => listening(standIn)).toEqual([['my-channel']]);
 }
 
 function bubble(page: Page, text: string) {
@@ -195,7 +204,7 @@ test('scrolling to the top loads the next older page once', async ({ page, stand
   await openMessages(page);
   await openChat(page);
   await expect(bubble(page, 'Answer 74')).toBeVisible();
-  await expect.poll(() => openSockets(standIn)).toBe(1);
+  await expect.poll(() => listening(standIn)).toEqual([['my-channel']]);
   const pages = async () => (await standIn.log('getConversationMessages')).map((r) => r.query.page);
   expect(await pages()).toEqual(['1']);
 
@@ -215,7 +224,7 @@ test('leaving and reopening a chat keeps one socket open, and leaving closes it'
   await openListeningChat(page, standIn);
   await page.getByTestId('stack-back-right').click();
   await openChat(page, 7102);
-  await expect.poll(() => openSockets(standIn)).toBe(1);
+  await expect.poll(() => listening(standIn)).toEqual([['my-channel']]);
   await page.getByTestId('stack-back-right').click();
   await expect(page.getByTestId('screen-ConversationsScreen')).toBeVisible();
   await expect.poll(() => openSockets(standIn)).toBe(0);

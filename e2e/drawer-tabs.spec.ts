@@ -122,9 +122,10 @@ test('signing out from the drawer returns to Landing and keeps only the non-secr
   await openDrawer(page);
   await page.getByTestId('drawer-sign-out').click();
   await expect(page.getByTestId('screen-Landing')).toBeVisible();
-  await expect.poll(async () => Object.keys(await readStorage(page))).not.toContain('token');
+  // the user record goes last, after the token, once Landing is drawn
+  await expect.poll(async () => Object.keys(await readStorage(page))).not.toContain('user');
   const stored = await readStorage(page);
-  expect(stored.user).toBeUndefined();
+  expect(stored.token).toBeUndefined();
   expect(stored.lang).toBe('ar');
   expect(stored.stage_id).toBeDefined();
   expect(stored.level_id).toBeDefined();

@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
-import { expect, pressAlertButton, readAlert, test } from './fixtures';
+import { alertDialogs, expect, pressAlertButton, readAlert, test } from './fixtures';
 import { bodies, currentRoute, signedIn } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
-
-
 
 async function openGuides(page: Page) {
   await signedIn(page, sara, { stage_id: 3, level_id: 7 });
@@ -45,15 +43,11 @@ test('the guide cards, a profile with its player, then a day and the answers sen
     'src',
     /\/__player\/video\/76979871\?api=1&autoplay=0$/,
   );
-  await expect
-    .poll(() => bodies(standIn, 'getTeacherProfile'))
-    .toEqual([{ teacher_id: 601 }]);
+  await expect.poll(() => bodies(standIn, 'getTeacherProfile')).toEqual([{ teacher_id: 601 }]);
 
   await page.getByTestId('stack-back-right').filter({ visible: true }).click();
   await card(page, 'Mona Khalil').getByTestId('guide-view-dates').click();
-  await expect
-    .poll(() => bodies(standIn, 'getGuideDays'))
-    .toEqual([{ guide_id: 901 }]);
+  await expect.poll(() => bodies(standIn, 'getGuideDays')).toEqual([{ guide_id: 901 }]);
   await page.getByTestId('guide-day-9010').click();
   const form = page.getByTestId('screen-GuideQuestionnaire');
   await form.getByTestId('guide-answer-3').fill('Algebra');
@@ -100,6 +94,8 @@ test('after a refused booking Cancel keeps the answers for a second try', async 
   });
   await pressAlertButton(page, 'Cancel');
   await expect(form).toBeVisible();
+  // the answer to the second press must not be read off the first one's alert
+  await expect(alertDialogs(page)).toHaveCount(0);
   await form.getByTestId('guide-send').click();
   await readAlert(page);
   const sent = await bodies(standIn, 'subscribeWithGuide');

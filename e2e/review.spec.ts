@@ -94,7 +94,8 @@ test('a refused course list signs the user out', async ({ page, standIn }) => {
   await page.getByTestId('stage-tile-2').click();
   await page.getByTestId('level-4').last().click();
   await expect(page.getByTestId('screen-Landing')).toBeVisible();
-  expect(await readStorage(page)).not.toHaveProperty('user');
+  // the user record goes last, after the token, once Landing is drawn
+  await expect.poll(async () => Object.keys(await readStorage(page))).not.toContain('user');
   expect(await readStorage(page)).not.toHaveProperty('token');
 });
 

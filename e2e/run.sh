@@ -25,6 +25,7 @@ else
   e2e_cache_tmp="${TMPDIR:-/tmp}/orvanta-e2e-metro-tmp"
   mkdir -p "$e2e_cache_tmp"
   TMPDIR="$e2e_cache_tmp" EXPO_PUBLIC_E2E_ROUTE_HOOK=1 EXPO_PUBLIC_VIDEO_PLAYER_URL=/__player/video \
+    EXPO_PUBLIC_REQUEST_TIMEOUT_MS=8000 \
     EXPO_PUBLIC_PUSHER_KEY=standinkey EXPO_PUBLIC_PUSHER_CLUSTER=mt1 \
     EXPO_PUBLIC_PUSHER_HOST=page EXPO_PUBLIC_PUSHER_PORT=page EXPO_PUBLIC_PUSHER_TLS=false EXPO_OFFLINE=1 CI=1 \
     npx expo export --platform web --output-dir "$E2E_DIST" >/dev/null

@@ -45,7 +45,8 @@ test('the guest button opens the guest home and drops a stale stored user', asyn
   await page.getByTestId('landing-guest').click();
   await expect(page.getByTestId('tab-HomePage')).toBeVisible();
   await expect(page.getByTestId('tab-Teachers')).toHaveCount(0);
-  expect((await readStorage(page)).user).toBeUndefined();
+  // the guest's way on does not wait for the removal
+  await expect.poll(async () => (await readStorage(page)).user).toBeUndefined();
 });
 
 test('an empty phone shows the red message and sends nothing', async ({ page, standIn }) => {
@@ -78,6 +79,8 @@ test('phone and code sign a complete student in at the member home', async ({ pa
 
   await expect(page.getByTestId('tab-Messages')).toBeVisible();
   await expect(page.getByTestId('tab-Profile')).toBeAttached();
+  // the user record is written once the member tree is drawn
+  await expect.poll(async () => (await readStorage(page)).user).toBeDefined();
   const stored = await readStorage(page);
   expect(stored.token).toBe('standin-token-101');
   expect(JSON.parse(stored.user)).toMatchObject({ id: 101, first_name: 'Sara', type: 3 });
@@ -98,7 +101,9 @@ test('a wrong code shows the server message and empties the cells', async ({ pag
   const alert = await readAlert(page);
   expect(alert.message).toBe('The verification code is not correct.');
   await expect(page.getByTestId('otp-input')).toBeAttached();
-  expect((await cellTexts(page)).map((c) => c.trim())).toEqual(['', '', '', '']);
+  await expect
+    .poll(async () => (await cellTexts(page)).map((c) => c.trim()))
+    .toEqual(['', '', '', '']);
 });
 
 test('a placeholder account registers as a parent and lands home with the parent tabs', async ({
@@ -140,6 +145,10 @@ test('a placeholder account registers as a parent and lands home with the parent
     phone: '0500000099',
   });
   expect(sent.headers.authorization).toBe('Bearer standin-token-302');
+  // the new record is written once the member tree is drawn
+  await expect
+    .poll(async () => JSON.parse((await readStorage(page)).user ?? '{}').phone)
+    .toBe('0500000099');
   const user = JSON.parse((await readStorage(page)).user);
   expect(user).toMatchObject({
     id: 302,
@@ -173,7 +182,8 @@ async function reachStages(page: Page) {
 }
 
 test('slow levels show the shimmer, an empty list the no-data text', async ({ page, standIn }) => {
-  await standIn.script({ path: 'getLevels', reply: { code: 200, data: [] }, delay: 1500 });
+  // long enough that a busy machine still sees the shimmer, well within the build's request limit
+  await standIn.script({ path: 'getLevels', reply: { code: 200, data: [] }, delay: 4000 });
   await reachStages(page);
   await page.getByTestId('stage-1').click();
   await expect(page.getByTestId('levels-loading').locator('svg')).toBeVisible();

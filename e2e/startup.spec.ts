@@ -43,6 +43,7 @@ test('a stored user without a token starts on Home and asks without Authorizatio
   expect(home!.headers.authorization).toBeUndefined();
   // the stored level goes out as the text it is stored as
   expect(home!.body).toEqual({ level_id: '7' });
+  await expect.poll(async () => (await standIn.log('updateNotificationsToken')).length).toBe(1);
   const [upload] = await standIn.log('updateNotificationsToken');
   expect(upload!.headers.authorization).toBeUndefined();
   expect(upload!.body).toEqual({ token: null });

@@ -63,11 +63,12 @@ test('a member pages the teachers forward and back, and searches by name', async
   await expect(page.getByText('Omar Jaber')).toBeVisible();
   await expect(page.getByTestId('teachers-next')).not.toHaveAttribute('aria-disabled', 'true');
   // pages 2 and 3 came from what was already fetched
-  const pagesAsked = (await bodiesOf(standIn)).filter(
-    (r) => r.body && (r.body as { search: string }).search === '',
-  );
+  const pagesAsked = async () =>
+    (await bodiesOf(standIn))
+      .filter((r) => r.body && (r.body as { search: string }).search === '')
+      .map((r) => r.page);
   // each page shown fetches one past the highest one fetched so far
-  expect(pagesAsked.map((r) => r.page)).toEqual(['1', '2', '3', '4', '5']);
+  await expect.poll(pagesAsked).toEqual(['1', '2', '3', '4', '5']);
 
   // typed key by key: every key sends its own search, and only the last text's rows stay
   await page.getByTestId('teachers-search').pressSequentially('Haddad');
@@ -80,8 +81,9 @@ test('a member pages the teachers forward and back, and searches by name', async
     (r) => (r.body as { search: string }).search === 'Haddad',
   );
   expect(searched[0]).toEqual({ page: '1', body: { search: 'Haddad' } });
-  const texts = (await bodiesOf(standIn)).map((r) => (r.body as { search: string }).search);
-  for (const prefix of ['H', 'Ha', 'Had', 'Hadd', 'Hadda']) expect(texts).toContain(prefix);
+  const texts = async () =>
+    (await bodiesOf(standIn)).map((r) => (r.body as { search: string }).search);
+  await expect.poll(texts).toEqual(expect.arrayContaining(['H', 'Ha', 'Had', 'Hadd', 'Hadda']));
 
   await page.getByTestId('teachers-search').fill('');
   await expect(page.getByText('Khaled Mansour')).toBeVisible();

@@ -103,8 +103,9 @@ export function videoPlayerUrl(): string {
 }
 
 /**
- * How long the shared client waits for a reply before it counts the request as failed, in
- * milliseconds; a value that is not a positive number gives the default of 30 seconds.
+ * How long both clients, the request service's and the shared one, wait for a reply before they
+ * count the request as failed, in milliseconds; a value that is not a positive number gives the
+ * default of 30 seconds.
  */
 export function requestTimeoutMs(value: string | undefined = env.requestTimeoutMs): number {
   const ms = Number(value);

@@ -44,8 +44,10 @@ test('the socket protocol: connection, subscription, ping and published events',
     expect(hello.event).toBe('pusher:connection_established');
     expect(JSON.parse(hello.data)).toMatchObject({ socket_id: expect.any(String), activity_timeout: expect.any(Number) });
 
+    expect((await axios.get(`${base}/__test/realtime/sockets`)).data).toEqual({ open: 1, subscribed: [[]] });
     ws.send(JSON.stringify({ event: 'pusher:subscribe', data: { channel: 'my-channel' } }));
     expect(await nextFrame(ws)).toMatchObject({ event: 'pusher_internal:subscription_succeeded', channel: 'my-channel' });
+    expect((await axios.get(`${base}/__test/realtime/sockets`)).data).toEqual({ open: 1, subscribed: [['my-channel']] });
 
     ws.send(JSON.stringify({ event: 'pusher:ping', data: {} }));
     expect((await nextFrame(ws)).event).toBe('pusher:pong');

@@ -11,6 +11,8 @@ export interface RealtimeHub {
   /** Sends an event to every socket subscribed to the channel; returns how many received it. */
   publish(channel: string, event: string, data: unknown): number;
   openSockets(): number;
+  /** The channels each open socket has subscribed to, oldest socket first. */
+  subscriptions(): string[][];
   /** `/__test/realtime/...` */
   control(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void>;
   close(): void;
@@ -92,9 +94,15 @@ export function attachRealtime(server: Server): RealtimeHub {
     openSockets() {
       return [...channels.keys()].filter((ws) => ws.readyState === WebSocket.OPEN).length;
     },
+    subscriptions() {
+      return [...channels]
+        .filter(([ws]) => ws.readyState === WebSocket.OPEN)
+        .map(([, mine]) => [...mine]);
+    },
     async control(req, res, pathname) {
       if (req.method === 'GET' && pathname === '/__test/realtime/sockets') {
-        return sendJson(res, 200, { open: hub.openSockets() });
+        // a socket counts as listening once its subscription is confirmed: a test publishes only then
+        return sendJson(res, 200, { open: hub.openSockets(), subscribed: hub.subscriptions() });
       }
       if (req.method === 'POST' && pathname === '/__test/realtime/publish') {
         const { body } = await readBody(req);

@@ -1,4 +1,4 @@
-import { apiRoot } from '../config';
+import { apiRoot, requestTimeoutMs } from '../config';
 import { storage } from '../services/storage';
 import { showAlert, showPlainAlert } from '../platform/alert';
 import { fakeAdapter, type FakeAnswer } from '../test-utils/fakeAdapter';
@@ -63,6 +63,31 @@ describe('results', () => {
   ])('%s fails the call', async (_, a) => {
     answer(a);
     await expect(ApiService.getCalendar()).rejects.toBeInstanceOf(Error);
+    expect(showPlainAlert).not.toHaveBeenCalled();
+  });
+});
+
+describe('a server that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const service = ApiService as unknown as Record<string, (body?: object) => Promise<unknown>>;
+  const methods = Object.getOwnPropertyNames(ApiService).filter(
+    (name) => typeof service[name] === 'function',
+  );
+
+  test('is asked by every method of the service', () => {
+    expect(methods).toHaveLength(43);
+  });
+
+  test.each(methods)('%s fails once the time limit has passed', async (name) => {
+    answer({ hang: true });
+    const failed = jest.fn();
+    void service[name]({}).catch(failed);
+    await jest.advanceTimersByTimeAsync(requestTimeoutMs() - 1);
+    expect(failed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(failed).toHaveBeenCalledWith(expect.objectContaining({ code: 'ECONNABORTED' }));
     expect(showPlainAlert).not.toHaveBeenCalled();
   });
 });

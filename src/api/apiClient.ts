@@ -1,11 +1,15 @@
 import { create, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiRoot } from '../config';
+import { apiRoot, requestTimeoutMs } from '../config';
 import { storage } from '../services/storage';
 import { setRequestHeaders } from './headers';
 
-/** The request service's own client. It has no reply step: every code reaches the caller. */
-export const apiClient = create();
+/**
+ * The request service's own client. It has no reply step: every code reaches the caller. It waits
+ * as long as the shared client for a reply: Android's HTTP stack would otherwise wait for ever, and
+ * the screen's overlay with it.
+ */
+export const apiClient = create({ timeout: requestTimeoutMs() });
 
 export async function reqInterceptor(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   // a failed read fails the request

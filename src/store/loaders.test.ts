@@ -1,8 +1,10 @@
 import { AxiosError } from 'axios';
 
 import { apiClient } from '../api/apiClient';
+import { requestTimeoutMs } from '../config';
 import { storage } from '../services/storage';
 import { fakeAdapter, type FakeAnswer, type SentRequest } from '../test-utils/fakeAdapter';
+import * as loaders from './loaders';
 import {
   clearError,
   createAppStore,
@@ -181,4 +183,30 @@ test('startLoad leaves error null, clearError the empty text', () => {
   expect(store.getState().app).toEqual({ error: null, loading: true });
   store.dispatch(clearError());
   expect(store.getState().app.error).toBe('');
+});
+
+describe('a server that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  type Dispatched = Parameters<ReturnType<typeof createAppStore>['dispatch']>[0];
+  const byName = loaders as unknown as Record<string, (arg: object) => Dispatched>;
+
+  test.each(Object.keys(loaders))(
+    '%s completes without payload once the time limit has passed',
+    async (name) => {
+      const store = createAppStore();
+      network(() => ({ hang: true }));
+      const completed = jest.fn();
+      void (store.dispatch(byName[name]({})) as unknown as Promise<unknown>).then(completed);
+      await jest.advanceTimersByTimeAsync(requestTimeoutMs() - 1);
+      expect(store.getState().app.loading).toBe(true);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(completed).toHaveBeenCalledWith(
+        expect.objectContaining({ type: expect.stringMatching(/\/rejected$/) }),
+      );
+      expect(completed.mock.calls[0][0].payload).toBeUndefined();
+      expect(store.getState().app.loading).toBe(false);
+    },
+  );
 });

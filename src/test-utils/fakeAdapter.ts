@@ -12,7 +12,18 @@ export interface SentRequest {
 
 export type FakeAnswer =
   | { status?: number; body: unknown; delay?: number }
-  | { networkError: true };
+  | { networkError: true }
+  /** a server that takes the request and never answers: only the client's own time limit ends it */
+  | { hang: true };
+
+// As the network library's own transports do: without a limit the wait has no end.
+function hangUntilTimeout(config: InternalAxiosRequestConfig): Promise<never> {
+  return new Promise((_, reject) => {
+    if (!config.timeout) return;
+    const message = `timeout of ${config.timeout}ms exceeded`;
+    setTimeout(() => reject(new AxiosError(message, AxiosError.ECONNABORTED, config)), config.timeout);
+  });
+}
 
 /**
  * A stand-in for the network inside jest: answers each request from `answer` and records it. The
@@ -32,6 +43,7 @@ export function fakeAdapter(answer: (req: SentRequest) => FakeAnswer) {
     sent.push(req);
     const a = answer(req);
     if ('networkError' in a) throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+    if ('hang' in a) return hangUntilTimeout(config);
     if (a.delay) await new Promise((r) => setTimeout(r, a.delay));
     const response = {
       data: a.body,
