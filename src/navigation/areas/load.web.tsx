@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useReducer, useState, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { debugLog } from '../../services/log';
@@ -42,7 +42,8 @@ function fetchHome(): Promise<HomeFaces> {
 /**
  * A screen whose code comes in a chunk fetched on its first drawing, with `Waiting` shown
  * meanwhile and a retry view when the download fails. Once the chunk is in, the screen is drawn at
- * once, without the frame a lazy component waits.
+ * once. Loaded into state rather than through a lazy component: React holds a revealed suspense
+ * boundary back by up to 300 ms, which a first screen would wait for.
  */
 export function onDemand(
   label: string,
@@ -51,37 +52,47 @@ export function onDemand(
   ready: () => Screen | undefined,
   Waiting: ComponentType,
 ): Screen {
+  let fetched: Screen | undefined;
+  let pending: Promise<Screen> | null = null;
+  const fetchOnce = () =>
+    (pending ??= fetchScreen().then(
+      (screen) => (fetched = screen),
+      (err: unknown) => {
+        pending = null;
+        debugLog('screen chunk failed', label, err instanceof Error ? err.message : String(err));
+        throw err;
+      },
+    ));
+  // a press on any retry view asks again for every drawing of this screen
   const retries = new Set<() => void>();
   const retry = () => {
-    Lazy = load();
-    for (const redraw of retries) redraw();
+    for (const again of retries) again();
   };
-  const Failed = () => <ChunkFailed onRetry={retry} />;
-  const load = () =>
-    lazy(async () => {
-      try {
-        return { default: await fetchScreen() };
-      } catch (err) {
-        debugLog('screen chunk failed', label, err instanceof Error ? err.message : String(err));
-        return { default: Failed as Screen };
-      }
-    });
-  let Lazy = load();
 
   function OnDemand(props: object) {
-    // chosen at the first drawing: a switch later would build the screen afresh and lose its state
-    const [There] = useState(ready);
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // set once: a screen that is drawn is never built afresh
+    const [There, setThere] = useState<Screen | undefined>(() => fetched ?? ready());
+    const [failed, setFailed] = useState(false);
+    const [attempt, again] = useReducer((n: number) => n + 1, 0);
     useEffect(() => {
-      retries.add(redraw);
-      return () => void retries.delete(redraw);
+      retries.add(again);
+      return () => void retries.delete(again);
     }, []);
+    useEffect(() => {
+      if (There) return;
+      let mounted = true;
+      setFailed(false);
+      fetchOnce().then(
+        (screen) => mounted && setThere(() => screen),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [attempt]);
     if (There) return <There {...props} />;
-    return (
-      <Suspense fallback={<Waiting />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    return failed ? <ChunkFailed onRetry={retry} /> : <Waiting />;
   }
   OnDemand.displayName = `OnDemand(${name})`;
   return OnDemand;
