@@ -13,7 +13,7 @@ type Registry = Record<string, Screen>;
 const LOADERS: Record<Area, () => Promise<Registry>> = {
   accounts: () => {
     // a sign-in ends on the member's home page: its chunk comes meanwhile
-    void fetchHome().catch(() => undefined);
+    prefetchHome();
     return import('./accountChunk').then((m) => m.accountScreens);
   },
   profile: () => import('./accountChunk').then((m) => m.profileScreens),
@@ -37,6 +37,11 @@ let home: HomeFaces | undefined;
 
 function fetchHome(): Promise<HomeFaces> {
   return import('./homeChunk').then((m) => (home = m.homeFaces));
+}
+
+/** Starts the home chunk's download ahead of its first drawing (a failure shows when it is drawn). */
+export function prefetchHome(): void {
+  fetchHome().catch(() => undefined);
 }
 
 /**

@@ -1,5 +1,12 @@
 import { StartupPicture } from '../../screens/Startup/StartupScreen';
-import { homeFace } from './load.web';
+import { storage } from '../../services/storage';
+import { homeFace, prefetchHome } from './load.web';
 
 // A stored user sees the start-up picture until the home chunk is in, as before the split.
 export const MemberStack = homeFace('MemberStack', StartupPicture);
+
+// A stored user's first screen is the member's home: its chunk comes while the app starts.
+storage.getUser().then(
+  (user) => user && prefetchHome(),
+  () => undefined,
+);
