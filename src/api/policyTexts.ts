@@ -1,4 +1,4 @@
-/** The texts of the shared client's reply policy (written as the server's apps have them). */
+/** The texts the shared client's reply policy shows, word for word. */
 export const POLICY_TEXTS = {
   noCode: 'حدث خطأ ما يرجى المحاولة لاحقا',
   update: 'kindly update mobile application to be able to use it',
