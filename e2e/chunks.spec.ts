@@ -5,14 +5,15 @@ import { expect, seedStorage, test } from './fixtures';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
-// The web build loads each area of screens as its own chunk; these are their file names' stems.
-const MEMBER_CHUNK = /\/accountChunk-[^/]*\.js$/;
-const AREA_CHUNKS = [
-  MEMBER_CHUNK,
-  /\/catalogue-[^/]*\.js$/,
-  /\/booking-[^/]*\.js$/,
-  /\/classroom-[^/]*\.js$/,
-];
+// The web build's chunks, by their file names' stems: each area of screens, the member's home
+// (stack, drawer, tabs, home page), the network library with both clients, the English table.
+const chunk = (stem: string) => new RegExp(`/${stem}-[^/]*\\.js$`);
+const MEMBER_CHUNK = chunk('accountChunk');
+const HOME_CHUNK = chunk('homeChunk');
+const CLIENT_CHUNK = chunk('clientChunk');
+const ENGLISH_CHUNK = chunk('TranslationsEn');
+const AREA_CHUNKS = [MEMBER_CHUNK, chunk('catalogue'), chunk('booking'), chunk('classroom')];
+const LATER_CHUNKS = [...AREA_CHUNKS, HOME_CHUNK, CLIENT_CHUNK, ENGLISH_CHUNK];
 
 /** The scripts the page has asked for so far. */
 function scriptsOf(page: Page): string[] {
@@ -23,49 +24,75 @@ function scriptsOf(page: Page): string[] {
   return seen;
 }
 
-const areaChunks = (scripts: string[]) =>
-  scripts.filter((s) => AREA_CHUNKS.some((re) => re.test(s)));
+const matching = (scripts: string[], ...stems: RegExp[]) =>
+  scripts.filter((s) => stems.some((re) => re.test(s)));
 
-test('the guest’s start screen comes without any area chunk; signing in fetches the account screens', async ({
+test('the guest’s start screen comes with none of the later chunks; signing in fetches the account screens', async ({
   page,
 }) => {
   const scripts = scriptsOf(page);
   await page.goto('/');
   await expect(page.getByTestId('screen-Landing')).toBeVisible();
   await expect(page.getByTestId('landing-signin')).toBeVisible();
-  expect(areaChunks(scripts)).toEqual([]);
+  expect(matching(scripts, ...LATER_CHUNKS)).toEqual([]);
 
   await page.getByTestId('landing-signin').click();
   await expect(page.getByTestId('phone-input')).toBeVisible();
-  expect(areaChunks(scripts).filter((s) => MEMBER_CHUNK.test(s))).toHaveLength(1);
-  expect(areaChunks(scripts).filter((s) => !MEMBER_CHUNK.test(s))).toEqual([]);
+  expect(matching(scripts, MEMBER_CHUNK)).toHaveLength(1);
+  expect(matching(scripts, ...AREA_CHUNKS.filter((re) => re !== MEMBER_CHUNK))).toEqual([]);
 });
 
-test('a stored user’s home page needs no area chunk; the profile tab fetches its chunk once and shows', async ({
+test('a guest browsing on fetches the home chunk once and sees the home page', async ({ page }) => {
+  const scripts = scriptsOf(page);
+  await page.goto('/');
+  await page.getByTestId('landing-guest').click();
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  expect(matching(scripts, HOME_CHUNK)).toHaveLength(1);
+  expect(matching(scripts, ...AREA_CHUNKS, ENGLISH_CHUNK)).toEqual([]);
+});
+
+test('a stored user’s home page needs the home chunk only; its first request brings the clients; the profile tab fetches its chunk once', async ({
   page,
+  standIn,
 }) => {
   const scripts = scriptsOf(page);
   await seedStorage(page, { user: sara, token: sara.remember_token });
   await expect(page.getByTestId('tab-HomePage')).toBeVisible();
   await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
-  expect(areaChunks(scripts)).toEqual([]);
+  expect(matching(scripts, HOME_CHUNK)).toHaveLength(1);
+  expect(matching(scripts, ...AREA_CHUNKS, ENGLISH_CHUNK)).toEqual([]);
+  await expect.poll(async () => (await standIn.log('homePage')).length).toBeGreaterThan(0);
+  expect(matching(scripts, CLIENT_CHUNK)).toHaveLength(1);
 
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('profile-name')).toHaveText('Sara Haddad');
   await page.getByTestId('tab-HomePage').click();
   await page.getByTestId('tab-Profile').click();
   await expect(page.getByTestId('profile-name')).toHaveText('Sara Haddad');
-  expect(areaChunks(scripts)).toHaveLength(1);
-  expect(areaChunks(scripts)[0]).toMatch(MEMBER_CHUNK);
+  expect(matching(scripts, ...AREA_CHUNKS)).toHaveLength(1);
+  expect(matching(scripts, ...AREA_CHUNKS)[0]).toMatch(MEMBER_CHUNK);
+  expect(matching(scripts, HOME_CHUNK, CLIENT_CHUNK)).toHaveLength(2);
 });
 
-test('a chunk that fails to download says so, and a press fetches it again', async ({ page }) => {
-  let blocked = true;
-  await page.route(MEMBER_CHUNK, (route) => (blocked ? route.abort() : route.continue()));
-  await page.goto('/');
-  await page.getByTestId('landing-signin').click();
-  await expect(page.getByTestId('chunk-failed')).toBeVisible();
-  blocked = false;
-  await page.getByTestId('chunk-failed').click();
-  await expect(page.getByTestId('phone-input')).toBeVisible();
+test.describe('a chunk that fails to download says so, and a press fetches it again', () => {
+  test('an area chunk', async ({ page }) => {
+    let blocked = true;
+    await page.route(MEMBER_CHUNK, (route) => (blocked ? route.abort() : route.continue()));
+    await page.goto('/');
+    await page.getByTestId('landing-signin').click();
+    await expect(page.getByTestId('chunk-failed')).toBeVisible();
+    blocked = false;
+    await page.getByTestId('chunk-failed').click();
+    await expect(page.getByTestId('phone-input')).toBeVisible();
+  });
+
+  test('the home chunk of a stored user', async ({ page }) => {
+    let blocked = true;
+    await page.route(HOME_CHUNK, (route) => (blocked ? route.abort() : route.continue()));
+    await seedStorage(page, { user: sara, token: sara.remember_token });
+    await expect(page.getByTestId('chunk-failed')).toBeVisible();
+    blocked = false;
+    await page.getByTestId('chunk-failed').click();
+    await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+  });
 });

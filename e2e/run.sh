@@ -7,6 +7,7 @@
 #   E2E_OUTPUT=<dir>        where traces of failed tests go (default a fresh temporary folder)
 # Arguments go to `playwright test` (e.g. a spec file or --grep).
 # The build opens the chat's real-time socket on the page's own host and port: the stand-in serves it.
+# Tree-shaken like every web export of the project (demo, bench), so the tests see what users get.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -26,6 +27,7 @@ else
   mkdir -p "$e2e_cache_tmp"
   TMPDIR="$e2e_cache_tmp" EXPO_PUBLIC_E2E_ROUTE_HOOK=1 EXPO_PUBLIC_VIDEO_PLAYER_URL=/__player/video \
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS=8000 \
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
     EXPO_PUBLIC_PUSHER_KEY=standinkey EXPO_PUBLIC_PUSHER_CLUSTER=mt1 \
     EXPO_PUBLIC_PUSHER_HOST=page EXPO_PUBLIC_PUSHER_PORT=page EXPO_PUBLIC_PUSHER_TLS=false EXPO_OFFLINE=1 CI=1 \
     npx expo export --platform web --output-dir "$E2E_DIST" >/dev/null

@@ -7,9 +7,11 @@ cd "$(dirname "$0")/.."
 PORT="${PORT:-8080}"
 OUT="${DEMO_DIST:-dist}"
 # The video player and the chat's real-time socket are the stand-in's too, so nothing leaves the machine.
+# Tree-shaken: the bundler drops the exports no module uses, which roughly halves the first download.
 EXPO_PUBLIC_VIDEO_PLAYER_URL=/__player/video \
   EXPO_PUBLIC_PUSHER_KEY=standinkey EXPO_PUBLIC_PUSHER_CLUSTER=mt1 \
   EXPO_PUBLIC_PUSHER_HOST=page EXPO_PUBLIC_PUSHER_PORT=page EXPO_PUBLIC_PUSHER_TLS=false \
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
   EXPO_OFFLINE=1 CI=1 npx expo export --platform web --output-dir "$OUT" >/dev/null
 echo "Web build in $OUT; starting the stand-in server."
 exec npx tsx server/index.ts --port "$PORT" --dist "$OUT"

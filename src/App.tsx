@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { AppState } from './context/AppState';
-import './navigation/e2eRouteHook';
+import { installRouteHook } from './navigation/e2eRouteHook';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AlertHost } from './platform/alert';
 import {
@@ -14,6 +14,8 @@ import {
 import { googleSignInInit } from './platform/socialSignIn';
 import { hideSplash } from './platform/splash';
 import { appStore } from './store';
+
+installRouteHook();
 
 // The work of the first drawing, in order; the foreground handler stays for the root's life.
 function useRootMountSteps() {

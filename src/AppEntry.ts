@@ -5,14 +5,14 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import appJson from '../app.json';
-import { defaultHttpClient, setInterceptors } from './api/defaultHttpClient';
+import { prepareSharedClient } from './api/clients';
 import App from './App';
 import { initTranslate } from './i18n';
 import { registerReplyEffects } from './navigation/replyEffects';
 import { setBackgroundPushHandler } from './platform/push';
 
 initTranslate();
-setInterceptors(defaultHttpClient);
+prepareSharedClient();
 registerReplyEffects();
 setBackgroundPushHandler();
 

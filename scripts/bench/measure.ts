@@ -25,14 +25,19 @@ function bundleSizes(dist: string): { raw: number; gzip: number } {
   return { raw, gzip };
 }
 
-/** The gzip size of the build's chunks a page had requested (by file name). */
-function fetchedGzip(dist: string, names: string[]): number {
-  let gzip = 0;
+type Chunk = { name: string; gzip: number };
+
+const total = (chunks: Chunk[]) => chunks.reduce((sum, c) => sum + c.gzip, 0);
+
+/** The gzip size of each of the build's chunks a page had requested (by file name). */
+function fetchedGzip(dist: string, names: string[]): Chunk[] {
+  const chunks: Chunk[] = [];
   for (const name of new Set(names)) {
     const file = path.join(jsDir(dist), name);
-    if (existsSync(file)) gzip += gzipSync(readFileSync(file), { level: 9 }).length;
+    if (existsSync(file))
+      chunks.push({ name, gzip: gzipSync(readFileSync(file), { level: 9 }).length });
   }
-  return gzip;
+  return chunks;
 }
 
 type Run = { ms: number; scripts: string[] };
@@ -116,7 +121,7 @@ function chromiumPath(): string | undefined {
   return ['/usr/bin/chromium', '/usr/bin/chromium-browser'].find((p) => existsSync(p));
 }
 
-type Figure = { ms: number; js: number };
+type Figure = { ms: number; js: number; chunks: Chunk[] };
 
 // The app's case and the blank app's take turns, so a machine that grows busier meanwhile weighs
 // on both alike.
@@ -141,9 +146,11 @@ async function timePair(
         appTimes.push((await firstText(browser, app.url, appCase)).ms);
         blankTimes.push((await firstText(browser, blank.url, blankCase)).ms);
       }
+      const appChunks = fetchedGzip(appDist, appWarm.scripts);
+      const blankChunks = fetchedGzip(blankDist, blankWarm.scripts);
       return [
-        { ms: median(appTimes), js: fetchedGzip(appDist, appWarm.scripts) },
-        { ms: median(blankTimes), js: fetchedGzip(blankDist, blankWarm.scripts) },
+        { ms: median(appTimes), js: total(appChunks), chunks: appChunks },
+        { ms: median(blankTimes), js: total(blankChunks), chunks: blankChunks },
       ];
     } finally {
       stop(blank.child);
@@ -203,8 +210,8 @@ async function main() {
       ['figure', 'app', 'blank', 'ratio', 'goal'],
       row('JS bundle, raw (all chunks)', kb, app.raw, blank.raw),
       row('JS bundle, gzip (all chunks)', kb, app.gzip, blank.gzip),
-      row('JS before first text, guest', kb, guest.js, blankGuest.js, 1.15),
-      row('JS before first text, stored', kb, home.js, blankMember.js),
+      row('JS before first text, guest', kb, guest.js, blankGuest.js, 1.0),
+      row('JS before first text, stored', kb, home.js, blankMember.js, 1.15),
       row('first text, guest (Landing)', ms, guest.ms, blankGuest.ms, 1.2),
       row('first text, stored user (Home)', ms, home.ms, blankMember.ms, 1.2),
     ];
@@ -212,6 +219,12 @@ async function main() {
       `median of ${runs} runs taken in turns, headless Chromium, stand-in on 127.0.0.1; JS in gzip`,
     );
     for (const r of rows) console.log(r.map((cell, i) => cell.padEnd(i === 0 ? 32 : 12)).join(''));
+    // what each first screen had fetched, chunk by chunk (the hash left out of the name)
+    const list = (chunks: Chunk[]) =>
+      chunks.map((c) => `${c.name.replace(/-[0-9a-f]+\.js$/, '')} ${kb(c.gzip)}`).join(', ');
+    console.log(`fetched before the first text, guest: ${list(guest.chunks)}`);
+    console.log(`fetched before the first text, stored user: ${list(home.chunks)}`);
+    console.log(`fetched before the first text, blank app: ${list(blankGuest.chunks)}`);
   } finally {
     await browser.close();
   }

@@ -31,7 +31,7 @@ import type {
   TeacherProfileDetails,
   User,
 } from '../types/models';
-import { apiClient } from './apiClient';
+import { withRequestClient } from './clients';
 import type * as Body from './requests';
 
 /**
@@ -43,7 +43,7 @@ function replyOf<T>(res: AxiosResponse): ApiReply<T> {
 }
 
 async function post<T>(path: string, body?: object): Promise<ApiReply<T>> {
-  return replyOf<T>(await apiClient.post(path, body));
+  return replyOf<T>(await withRequestClient((client) => client.post(path, body)));
 }
 
 /** One method per endpoint. Nothing here looks at the reply: each caller decides on its `code`. */
@@ -136,7 +136,7 @@ export class ApiService {
     return post<User>('/completeData', body);
   }
   static async getAboutUs() {
-    return replyOf<unknown>(await apiClient.get('about_us'));
+    return replyOf<unknown>(await withRequestClient((client) => client.get('about_us')));
   }
   static getFinishedMeasurementQuizzes() {
     return post<MeasurementQuizEntry[]>('/getFinishedMeasurementQuizzes');

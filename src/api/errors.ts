@@ -1,3 +1,17 @@
+import type { AxiosError } from 'axios';
+
+/**
+ * Whether a failure is the network library's own, the same test as its `isAxiosError`: code that
+ * runs before any request asks this without loading the library.
+ */
+export function isTransportError(err: unknown): err is AxiosError {
+  return (
+    typeof err === 'object' &&
+    err !== null &&
+    (err as { isAxiosError?: unknown }).isAxiosError === true
+  );
+}
+
 const FALLBACK = 'خطأ ما يرجى المحاولة لاحقا';
 
 /** The text a screen shows in a plain alert for a failed call: the transport's own message. */

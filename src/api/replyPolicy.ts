@@ -3,19 +3,14 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 import { debugLog } from '../services/log';
 import { t } from '../i18n';
 import { isRecord } from './outcome';
+import { POLICY_TEXTS } from './policyTexts';
 import { codeOf } from './replyCode';
 import { describeReply } from './requestLog';
 import { replyEffects, runLogout } from './sessionBridge';
 
 const showPlainAlert = (message: string) => replyEffects().plainAlert(message);
 
-export const POLICY_TEXTS = {
-  noCode: 'حدث خطأ ما يرجى المحاولة لاحقا',
-  update: 'kindly update mobile application to be able to use it',
-  missingData: 'This Account is missing some Data. Please filled the missing information',
-  noConnection: 'يرجى التأكد من الاتصال بالانترنت',
-  otherFailure: 'خطأ ما يرجى المحاولة لاحقا',
-} as const;
+export { POLICY_TEXTS };
 
 function showAccountAlert(): void {
   replyEffects().alert(
@@ -66,7 +61,8 @@ export function replyPolicy(res: AxiosResponse): AxiosResponse | undefined {
 /** Tells the user about a failed call, then fails the call all the same. */
 export function failurePolicy(err: unknown): Promise<never> {
   const noConnection =
-    (isAxiosError(err) && err.code === 'ERR_NETWORK') || (err instanceof Error && err.message === 'Network Error');
+    (isAxiosError(err) && err.code === 'ERR_NETWORK') ||
+    (err instanceof Error && err.message === 'Network Error');
   showPlainAlert(noConnection ? POLICY_TEXTS.noConnection : POLICY_TEXTS.otherFailure);
   return Promise.reject(err);
 }

@@ -1,4 +1,4 @@
-import { defaultHttpClient } from './defaultHttpClient';
+import { withSharedClient } from './clients';
 import { settleShared, type Outcome } from './outcome';
 import { apiUrl } from './urls';
 
@@ -11,5 +11,9 @@ export function postShared<T = unknown>(
   body: object,
   headers?: Record<string, string>,
 ): Promise<Outcome<T>> {
-  return settleShared<T>(() => defaultHttpClient.post(apiUrl(path), body, headers ? { headers } : undefined));
+  return settleShared<T>(() =>
+    withSharedClient((client) =>
+      client.post(apiUrl(path), body, headers ? { headers } : undefined),
+    ),
+  );
 }

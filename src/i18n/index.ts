@@ -1,8 +1,8 @@
 import { I18n } from 'i18n-js';
 
+import { englishAtStart, fetchEnglish } from './englishTable';
 import type { TranslationKey } from './keys';
 import { TranslationsAr } from './TranslationsAr';
-import { TranslationsEn } from './TranslationsEn';
 
 export type { TranslationKey } from './keys';
 export type Lang = 'ar' | 'en';
@@ -15,8 +15,20 @@ const i18n = new I18n({}, { locale: 'ar', defaultLocale: 'en', enableFallback: f
 i18n.placeholder = /(?!)/g;
 
 export function initTranslate(): void {
-  i18n.store({ en: TranslationsEn, ar: TranslationsAr });
+  i18n.store(englishAtStart ? { en: englishAtStart, ar: TranslationsAr } : { ar: TranslationsAr });
   i18n.enableFallback = true;
+}
+
+// Where the English table is not there from the start, it is fetched the first time English is
+// set (once more after a failed download).
+let english: Promise<void> | null = null;
+
+function askForEnglish(): void {
+  if (englishAtStart || english) return;
+  english = fetchEnglish().then(
+    (table) => void i18n.store({ en: table }),
+    () => void (english = null),
+  );
 }
 
 export function t(key: TranslationKey): string {
@@ -26,6 +38,7 @@ export function t(key: TranslationKey): string {
 }
 
 export function setInterfaceLanguage(lang: Lang): void {
+  if (lang === 'en') askForEnglish();
   i18n.locale = lang === 'en' ? 'en' : 'ar';
 }
 

@@ -1,9 +1,9 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { ionicon, type LegacyIconName } from '../components/icons/iconNames';
+import { MaterialIcons } from '../components/icons/MaterialGlyphs';
 import { AppColors } from '../components/theme/AppColors';
 import { defaultStyles } from '../components/theme/defaultStyles';
 import { useAppContext } from '../context/AppState';

@@ -6,7 +6,7 @@ import { useAppFontsReady } from '../platform/appFonts';
 import { useAppContext } from '../context/AppState';
 import { hideSplash } from '../platform/splash';
 import { StartupScreen } from '../screens/Startup/StartupScreen';
-import { PostLoginNavigator } from './PostLoginNavigator';
+import { MemberStack } from './areas/memberStack';
 import { PreLoginNavigator } from './PreLoginNavigator';
 import { navigationRef } from './RootNavigation';
 
@@ -35,7 +35,7 @@ export function RootNavigator() {
       ref={navigationRef}
       direction={lang === 'ar' ? 'rtl' : 'ltr'}
     >
-      {user ? <PostLoginNavigator /> : <PreLoginNavigator />}
+      {user ? <MemberStack /> : <PreLoginNavigator />}
     </NavigationContainer>
   );
 }

@@ -14,11 +14,15 @@ declare global {
   }
 }
 
-// Test hook for the browser tests of the route table: they open every registered name directly,
-// which no button of the app does. Only a build exported with EXPO_PUBLIC_E2E_ROUTE_HOOK=1 has it;
-// the variable is inlined at build time, so in every other build this block is dead code and the
-// minifier drops it together with the name.
-if (process.env.EXPO_PUBLIC_E2E_ROUTE_HOOK === '1' && typeof window !== 'undefined') {
+/**
+ * Test hook for the browser tests of the route table: they open every registered name directly,
+ * which no button of the app does. Only a build exported with EXPO_PUBLIC_E2E_ROUTE_HOOK=1 has it;
+ * the variable is inlined at build time, so in every other build the body is dead code and the
+ * minifier drops it together with the name. A call, not an import for its effect: the web build's
+ * tree shaking drops a module that is imported only for its effect.
+ */
+export function installRouteHook(): void {
+  if (process.env.EXPO_PUBLIC_E2E_ROUTE_HOOK !== '1' || typeof window === 'undefined') return;
   window.__orvantaRoutes = {
     open(name, params) {
       if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
@@ -30,7 +34,9 @@ if (process.env.EXPO_PUBLIC_E2E_ROUTE_HOOK === '1' && typeof window !== 'undefin
       return state ? state.routes[state.index]?.name : undefined;
     },
     reset() {
-      const start = navigationRef.isReady() ? navigationRef.getRootState()?.routeNames[0] : undefined;
+      const start = navigationRef.isReady()
+        ? navigationRef.getRootState()?.routeNames[0]
+        : undefined;
       if (!start) return;
       // the shown stack's first route: Landing for a guest, Home for a member
       navigationRef.resetRoot({ index: 0, routes: [{ name: start }] });

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import Landing from '../screens/Landing';
 import { PlaceholderScreen } from '../components/PlaceholderScreen';
 import { SCREEN_AREAS } from './areas';
+import { HomeDrawer } from './areas/homeDrawer';
 import { areaScreen } from './areas/load';
-import { MainDrawerNavigator } from './MainDrawerNavigator';
 import type { GuestOnlyRouteName, MemberRouteName } from './routes';
 
 type Screen = ComponentType<object>;
@@ -19,7 +19,7 @@ export const LoginScreen = screenOf('Login');
 
 export function memberScreen(name: MemberRouteName): Screen {
   // the drawer with the home page is the member's first screen
-  if (name === 'Home') return MainDrawerNavigator as Screen;
+  if (name === 'Home') return HomeDrawer as Screen;
   return screenOf(name);
 }
 

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { isTransportError } from '../api/errors';
 import { debugLog } from '../services/log';
 import { storage } from '../services/storage';
 import { setError } from './appSlice';
@@ -22,7 +21,7 @@ export function handleError(failure: unknown, dispatch: Dispatch): never {
     // not awaited: the load ends now, later requests go without a bearer token
     storage.removeToken().catch(() => undefined);
   }
-  const httpReply = isAxiosError(failure) ? failure.response : undefined;
+  const httpReply = isTransportError(failure) ? failure.response : undefined;
   if (!httpReply) {
     const data = field(failure, 'data');
     if (data) dispatch(setError(field(data, 'message') as string | undefined));

@@ -2,7 +2,7 @@ import { siteUrl } from '../../config';
 import { GlobalSession } from '../../context/GlobalSession';
 import type { ChatMessage, Conversation, Id } from '../../types/models';
 import { ApiService } from '../ApiService';
-import { defaultHttpClient } from '../defaultHttpClient';
+import { withSharedClient } from '../clients';
 import { isRecord, rowsOf, settleService, settleShared, type Outcome } from '../outcome';
 import { ALLOW_ORIGIN_HEADER } from '../shared';
 
@@ -46,7 +46,10 @@ export interface HistoryPage {
 export function historyPageOf(data: unknown): HistoryPage | null {
   const first: unknown = Array.isArray(data) ? data[0] : undefined;
   if (!isRecord(first)) return null;
-  return { messages: rowsOf<ChatMessage>(first.messages), next: followablePageUrl(first.next_page_url) };
+  return {
+    messages: rowsOf<ChatMessage>(first.messages),
+    next: followablePageUrl(first.next_page_url),
+  };
 }
 
 /** The headers the chat asks for on the shared client; a missing session token adds no Authorization. */
@@ -68,19 +71,24 @@ export function loadFirstPage(conversationId: Id): Promise<Outcome<unknown>> {
 /** An older page, from the address the previous page named; an address off the site is never requested. */
 export function loadOlderPage(url: string, conversationId: Id): Promise<Outcome<unknown>> {
   const target = followablePageUrl(url);
-  if (target === null) return Promise.resolve({ kind: 'refused', code: undefined, message: '', data: undefined });
+  if (target === null)
+    return Promise.resolve({ kind: 'refused', code: undefined, message: '', data: undefined });
   return settleShared(() =>
-    defaultHttpClient.post(target, { conversation_id: conversationId }, { headers: chatHeaders() }),
+    withSharedClient((client) =>
+      client.post(target, { conversation_id: conversationId }, { headers: chatHeaders() }),
+    ),
   );
 }
 
 /** Sends a message; it comes back to every open chat through the real-time channel. */
 export function sendChatMessage(message: string, conversationId: Id): Promise<Outcome<unknown>> {
   return settleShared(() =>
-    defaultHttpClient.post(
-      `${siteUrl()}/api/sendMessage`,
-      { message, conversation_id: conversationId },
-      { headers: chatHeaders() },
+    withSharedClient((client) =>
+      client.post(
+        `${siteUrl()}/api/sendMessage`,
+        { message, conversation_id: conversationId },
+        { headers: chatHeaders() },
+      ),
     ),
   );
 }

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useReducer, type ComponentType } from 'react';
+import { useEffect, useReducer, useState, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
 import { debugLog } from '../../services/log';
 import { ChunkFailed, ChunkLoading } from './ChunkFallback';
+import type { HomeFaces } from './homeChunk';
 import type { Area } from './index';
 
 type Screen = ComponentType<object>;
@@ -10,43 +11,93 @@ type Registry = Record<string, Screen>;
 
 // Each area is its own chunk of the web build, fetched when one of its screens is first drawn.
 const LOADERS: Record<Area, () => Promise<Registry>> = {
-  accounts: () => import('./accountChunk').then((m) => m.accountScreens),
+  accounts: () => {
+    // a sign-in ends on the member's home page: its chunk comes meanwhile
+    prefetchHome();
+    return import('./accountChunk').then((m) => m.accountScreens);
+  },
   profile: () => import('./accountChunk').then((m) => m.profileScreens),
   catalogue: () => import('./catalogue').then((m) => m.catalogueScreens),
   booking: () => import('./booking').then((m) => m.bookingScreens),
   classroom: () => import('./classroom').then((m) => m.classroomScreens),
 };
 
-function build(area: Area, name: string): Screen {
+const registries: Partial<Record<Area, Registry>> = {};
+
+function fetchArea(area: Area): Promise<Registry> {
+  return LOADERS[area]().then((registry) => (registries[area] = registry));
+}
+
+const inRegistry = (registry: Registry, name: string): Screen =>
+  registry[name] ?? (PlaceholderScreen as Screen);
+
+// The member's home (stack, drawer, tabs, home page) is a chunk of its own, which a guest's
+// start screen does without.
+let home: HomeFaces | undefined;
+
+function fetchHome(): Promise<HomeFaces> {
+  return import('./homeChunk').then((m) => (home = m.homeFaces));
+}
+
+/** Starts the home chunk's download ahead of its first drawing (a failure shows when it is drawn). */
+export function prefetchHome(): void {
+  fetchHome().catch(() => undefined);
+}
+
+/**
+ * A screen whose code comes in a chunk fetched on its first drawing, with `Waiting` shown
+ * meanwhile and a retry view when the download fails. Once the chunk is in, the screen is drawn at
+ * once. Loaded into state rather than through a lazy component: React holds a revealed suspense
+ * boundary back by up to 300 ms, which a first screen would wait for.
+ */
+export function onDemand(
+  label: string,
+  name: string,
+  fetchScreen: () => Promise<Screen>,
+  ready: () => Screen | undefined,
+  Waiting: ComponentType,
+): Screen {
+  let fetched: Screen | undefined;
+  let pending: Promise<Screen> | null = null;
+  const fetchOnce = () =>
+    (pending ??= fetchScreen().then(
+      (screen) => (fetched = screen),
+      (err: unknown) => {
+        pending = null;
+        debugLog('screen chunk failed', label, err instanceof Error ? err.message : String(err));
+        throw err;
+      },
+    ));
+  // a press on any retry view asks again for every drawing of this screen
   const retries = new Set<() => void>();
   const retry = () => {
-    Lazy = load();
-    for (const redraw of retries) redraw();
+    for (const again of retries) again();
   };
-  const Failed = () => <ChunkFailed onRetry={retry} />;
-  const load = () =>
-    lazy(async () => {
-      try {
-        const registry = await LOADERS[area]();
-        return { default: registry[name] ?? (PlaceholderScreen as Screen) };
-      } catch (err) {
-        debugLog('screen chunk failed', area, err instanceof Error ? err.message : String(err));
-        return { default: Failed as Screen };
-      }
-    });
-  let Lazy = load();
 
   function OnDemand(props: object) {
-    const [, redraw] = useReducer((n: number) => n + 1, 0);
+    // set once: a screen that is drawn is never built afresh
+    const [There, setThere] = useState<Screen | undefined>(() => fetched ?? ready());
+    const [failed, setFailed] = useState(false);
+    const [attempt, again] = useReducer((n: number) => n + 1, 0);
     useEffect(() => {
-      retries.add(redraw);
-      return () => void retries.delete(redraw);
+      retries.add(again);
+      return () => void retries.delete(again);
     }, []);
-    return (
-      <Suspense fallback={<ChunkLoading />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    useEffect(() => {
+      if (There) return;
+      let mounted = true;
+      setFailed(false);
+      fetchOnce().then(
+        (screen) => mounted && setThere(() => screen),
+        () => mounted && setFailed(true),
+      );
+      return () => {
+        mounted = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [attempt]);
+    if (There) return <There {...props} />;
+    return failed ? <ChunkFailed onRetry={retry} /> : <Waiting />;
   }
   OnDemand.displayName = `OnDemand(${name})`;
   return OnDemand;
@@ -59,8 +110,28 @@ export function areaScreen(area: Area, name: string): Screen {
   const id = `${area}/${name}`;
   let screen = screens.get(id);
   if (!screen) {
-    screen = build(area, name);
+    screen = onDemand(
+      area,
+      name,
+      () => fetchArea(area).then((registry) => inRegistry(registry, name)),
+      () => {
+        const registry = registries[area];
+        return registry && inRegistry(registry, name);
+      },
+      ChunkLoading,
+    );
     screens.set(id, screen);
   }
   return screen;
+}
+
+/** One of the member's home faces, drawn once the home chunk is in, `Waiting` shown until then. */
+export function homeFace(name: keyof HomeFaces, Waiting: ComponentType = ChunkLoading): Screen {
+  return onDemand(
+    'home',
+    name,
+    () => fetchHome().then((faces) => faces[name]),
+    () => home?.[name],
+    Waiting,
+  );
 }

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WINDOW_WIDTH } from '../../components/appConstants';
 import { AppColors } from '../../components/theme/AppColors';
-import { Text } from '../../components/uiKit';
+import { Text } from '../../components/uiKit/Text';
 import { useAppContext } from '../../context/AppState';
 import { storage } from '../../services/storage';
 import { otherLanguage, t } from '../../i18n';

@@ -1,9 +1,9 @@
 import { Children, type ReactElement } from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import ContentLoader, { Rect } from 'react-content-loader/native';
 
+import { MaterialIcons } from '../../components/icons/MaterialGlyphs';
 import { renderWithSession } from '../../test-utils/renderWithSession';
 import { LevelList } from './LevelList';
 import { LevelsShimmer } from './LevelsShimmer';

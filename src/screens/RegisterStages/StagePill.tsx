@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { WINDOW_WIDTH } from '../../components/appConstants';
+import { MaterialIcons } from '../../components/icons/MaterialGlyphs';
 import { AppColors } from '../../components/theme/AppColors';
 import { Text } from '../../components/uiKit';
 

@@ -18,6 +18,11 @@ export function StartupScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  return <StartupPicture />;
+}
+
+/** The start-up picture alone, for a wait that follows the start-up. */
+export function StartupPicture() {
   return (
     <ScreenWrapper>
       <ImageBackground
