@@ -1,5 +1,8 @@
 import { loadAsync } from 'expo-font';
 
+// evaluated here as the browser evaluates the downloaded chunk
+import './homeChunk';
+
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),
   isLoaded: () => false,
@@ -7,7 +10,6 @@ jest.mock('expo-font', () => ({
 }));
 
 test('the home chunk registers its icon faces as it is evaluated, before any icon is drawn', () => {
-  jest.isolateModules(() => require('./homeChunk'));
   const faces = (loadAsync as jest.Mock).mock.calls.flatMap(([map]) => Object.keys(map as object));
   expect(faces).toEqual(expect.arrayContaining(['ionicons', 'material']));
 });
