@@ -15,6 +15,7 @@ import { Text } from '../components/uiKit';
 import { useAppContext } from '../context/AppState';
 import { debugLog } from '../services/log';
 import { otherLanguage, t } from '../i18n';
+import { useAfterFirstFrame } from '../platform/afterFirstFrame';
 import { IS_IOS } from '../platform/os';
 import { useAppNavigation } from './useAppNavigation';
 
@@ -37,6 +38,10 @@ function DrawerRow({ icon, text, onPress, testID }: RowProps) {
 export function DrawerContent(props: DrawerContentComponentProps) {
   const { user, lang, changeLang, onLogout } = useAppContext();
   const navigation = useAppNavigation();
+  // The panel is closed when the home page is first drawn: in a browser it is built a frame later,
+  // so that first frame comes sooner.
+  const built = useAfterFirstFrame();
+  if (!built) return null;
 
   return (
     <DrawerContentScrollView {...props} contentContainerStyle={styles.content}>

@@ -1,4 +1,7 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
+
+import { MaterialIcons } from '../../components/icons/MaterialGlyphs';
 
 import { MainDrawerNavigator } from '../MainDrawerNavigator';
 import { PostLoginNavigator } from '../PostLoginNavigator';
@@ -14,3 +17,13 @@ export const homeFaces = {
 };
 
 export type HomeFaces = typeof homeFaces;
+
+// The home's icon faces are registered while the page is still the start-up picture: registered
+// by the first icon drawn, they would make the browser lay the whole new home page out a second
+// time before its first frame.
+export function registerHomeIconFaces(): void {
+  Ionicons.loadFont().catch(() => undefined);
+  MaterialIcons.loadFont().catch(() => undefined);
+}
+
+registerHomeIconFaces();
