@@ -26,6 +26,14 @@ async function expectInactive(page: Page, testId: string) {
   await expect(page.getByTestId(testId)).toHaveAttribute('aria-disabled', 'true');
 }
 
+// Huda Saleh's single-lesson wizard is open and has asked for her free slots.
+async function expectPrivateLessonOpened(page: Page, standIn: StandIn) {
+  await expect(page.getByTestId('private-lesson')).toBeVisible();
+  await expect
+    .poll(() => bodies(standIn, 'getTeacherFreeDays'))
+    .toEqual([JSON.stringify({ teacher_id: 502 })]);
+}
+
 async function throughGroupStep(page: Page, groupNumber: number) {
   await page.getByTestId('teacher-book-course').first().click();
   await expect(page.getByTestId('full-lesson')).toBeVisible();
@@ -133,11 +141,8 @@ test('the single-lesson wizard sends nothing without a slot and books the chosen
   // the single lesson opens as the finger goes down, before it lifts
   await page.getByTestId('teacher-book-private').first().hover();
   await page.mouse.down();
-  await expect(page.getByTestId('private-lesson')).toBeVisible();
+  await expectPrivateLessonOpened(page, standIn);
   await page.mouse.up();
-  await expect
-    .poll(() => bodies(standIn, 'getTeacherFreeDays'))
-    .toEqual([JSON.stringify({ teacher_id: 502 })]);
   await expect(page.getByTestId('lesson-picker-step').getByText('Lesson 1.1')).toBeVisible();
   await expectInactive(page, 'wizard-next');
 
@@ -179,10 +184,7 @@ test('a quick click on Book Private Lesson opens the single lesson once', async 
   await openSubjectTeachers(page);
   // down and up at once, well inside the toolkit's wait before a press begins
   await page.getByTestId('teacher-book-private').first().click();
-  await expect(page.getByTestId('private-lesson')).toBeVisible();
-  await expect
-    .poll(() => bodies(standIn, 'getTeacherFreeDays'))
-    .toEqual([JSON.stringify({ teacher_id: 502 })]);
+  await expectPrivateLessonOpened(page, standIn);
   // one step back is the teachers again, and the lesson was loaded for one screen only
   await page.getByTestId('stack-back-right').filter({ visible: true }).click();
   await expect(page.getByTestId('private-lesson')).toHaveCount(0);

@@ -148,14 +148,18 @@ test('pull-to-refresh spins for exactly two seconds and uploads no push token', 
   }
 });
 
-test('the chooser: two quick Next presses send one request; Apply sends the picked level', async () => {
+// A member's chooser on the first stage, whose levels reply is held until `release` is called.
+async function pickFirstStageWithLevelsHeld(levels: { id: number; name: string }[]) {
   await renderHome(member, { level_id: '7', stage_id: '3' });
   fireEvent.press(screen.getByTestId('stage-pill'));
   fireEvent.press(screen.getByTestId('stage-option-0'));
   let release!: () => void;
-  api.fetchLevels.mockReturnValueOnce(
-    new Promise((r) => (release = () => r(ok([{ id: 2, name: 'Second' }])))),
-  );
+  api.fetchLevels.mockReturnValueOnce(new Promise((r) => (release = () => r(ok(levels)))));
+  return () => release();
+}
+
+test('the chooser: two quick Next presses send one request; Apply sends the picked level', async () => {
+  const release = await pickFirstStageWithLevelsHeld([{ id: 2, name: 'Second' }]);
   fireEvent.press(screen.getByTestId('chooser-next'));
   expect(screen.queryByTestId('chooser-next')).toBeNull();
   await act(async () => release());
@@ -171,13 +175,7 @@ test('the chooser: two quick Next presses send one request; Apply sends the pick
 });
 
 test('levels that arrive for a stage left while they loaded are dropped', async () => {
-  await renderHome(member, { level_id: '7', stage_id: '3' });
-  fireEvent.press(screen.getByTestId('stage-pill'));
-  fireEvent.press(screen.getByTestId('stage-option-0'));
-  let release!: () => void;
-  api.fetchLevels.mockReturnValueOnce(
-    new Promise((r) => (release = () => r(ok([{ id: 2, name: 'Second of Primary' }])))),
-  );
+  const release = await pickFirstStageWithLevelsHeld([{ id: 2, name: 'Second of Primary' }]);
   fireEvent.press(screen.getByTestId('chooser-next'));
   fireEvent.press(screen.getByTestId('stage-option-1'));
   await act(async () => release());
