@@ -104,10 +104,11 @@ export function videoPlayerUrl(): string {
 
 /**
  * How long both clients, the request service's and the shared one, wait for a reply before they
- * count the request as failed, in milliseconds; a value that is not a positive number gives the
- * default of 30 seconds.
+ * count the request as failed, in whole milliseconds; a value that is not a number of at least 1 ms
+ * gives the default of 30 seconds (a fraction below 1 would floor to 0, which the network library
+ * reads as no limit at all).
  */
 export function requestTimeoutMs(value: string | undefined = env.requestTimeoutMs): number {
   const ms = Number(value);
-  return value && Number.isFinite(ms) && ms > 0 ? Math.floor(ms) : 30000;
+  return value && Number.isFinite(ms) && ms >= 1 ? Math.floor(ms) : 30000;
 }

@@ -40,6 +40,10 @@ describe('the shared client waits a bounded time', () => {
     ['', 30000],
     ['5000', 5000],
     ['0', 30000],
+    ['0.5', 30000],
+    ['0.999', 30000],
+    ['1', 1],
+    ['1.5', 1],
     ['-1', 30000],
     ['soon', 30000],
   ])('setting %j gives %d ms', (value, ms) => {
