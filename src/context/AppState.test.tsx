@@ -18,6 +18,9 @@ const secure = SecureStore as unknown as typeof SecureStore & { __store: Map<str
 
 let ctx: AppContextValue;
 let committedUser: User | null | undefined;
+// Called from a child's effect whenever a new user is committed, as a screen of the new tree
+// would first see it: its call order stands beside the storage calls'.
+const userCommitted = jest.fn();
 
 function Probe() {
   const value = useAppContext();
@@ -25,6 +28,9 @@ function Probe() {
     ctx = value;
     committedUser = value.user;
   });
+  useEffect(() => {
+    userCommitted(value.user);
+  }, [value.user]);
   return null;
 }
 
@@ -108,8 +114,14 @@ describe('onLogin', () => {
     expect(stored).toMatchObject(expected);
   });
 
-  test('writes user, then stage_id, then level_id, only once the new user is committed', async () => {
+  test('writes stage_id, then level_id before the new user is committed, and user only once it is', async () => {
     await mount();
+    userCommitted.mockClear();
+    const starts = [
+      jest.spyOn(storage, 'setStageId'),
+      jest.spyOn(storage, 'setLevelId'),
+      jest.spyOn(storage, 'setUser'),
+    ];
     let userAtWrite: User | null | undefined;
     (SecureStore.setItemAsync as jest.Mock).mockImplementationOnce(async (k: string, v: string) => {
       userAtWrite = committedUser;
@@ -117,9 +129,22 @@ describe('onLogin', () => {
     });
     await act(async () => ctx.onLogin(user, true));
     await settled();
+
+    // storage runs its calls in the order started: a read the new tree starts on its first
+    // commit already sees the ids, and may still find the previous record
+    expect(userCommitted.mock.calls).toEqual([[user]]);
+    const [stageAt, levelAt, userAt] = starts.map((spy) => {
+      expect(spy).toHaveBeenCalledTimes(1);
+      return spy.mock.invocationCallOrder[0];
+    });
+    const committedAt = userCommitted.mock.invocationCallOrder[0];
+    expect([stageAt, levelAt, committedAt, userAt]).toEqual(
+      [stageAt, levelAt, committedAt, userAt].sort((a, b) => a - b),
+    );
+    expect(starts[2]).toHaveBeenCalledWith(user);
     expect(userAtWrite).toBe(user);
-    const order = [
-      (SecureStore.setItemAsync as jest.Mock).mock.invocationCallOrder[0],
+
+    const landed = [
       ...(AsyncStorage.setItem as jest.Mock).mock.calls
         .map((call, i) => [
           call[0],
@@ -127,9 +152,10 @@ describe('onLogin', () => {
         ])
         .filter(([key]) => key === 'stage_id' || key === 'level_id')
         .map(([, at]) => at as number),
+      (SecureStore.setItemAsync as jest.Mock).mock.invocationCallOrder[0],
     ];
-    expect(order).toEqual([...order].sort((a, b) => a - b));
-    expect(order).toHaveLength(3);
+    expect(landed).toHaveLength(3);
+    expect(landed).toEqual([...landed].sort((a, b) => a - b));
   });
 
   test('the debug line carries no token', async () => {

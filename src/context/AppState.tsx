@@ -96,13 +96,13 @@ export function AppState({ children }: { children?: ReactNode }) {
   const onLogin = useCallback(
     (user: User, persist: boolean) => {
       debugLog('onLogin user => ', withoutSecrets(user));
+      // Before the state change: the member home it draws reads the stored level and stage in its
+      // first effects, which run before this component's, and storage answers reads in the order
+      // they were started. A record without the field leaves the stored choice alone.
+      if (user.stage_id !== undefined) void storage.setStageId(user.stage_id);
+      if (user.level_id !== undefined) void storage.setLevelId(user.level_id);
       setSession((s) => ({ ...s, user }));
-      runAfterCommit(() => {
-        if (persist) void storage.setUser(user);
-        // A record without the field leaves the stored choice alone.
-        if (user.stage_id !== undefined) void storage.setStageId(user.stage_id);
-        if (user.level_id !== undefined) void storage.setLevelId(user.level_id);
-      });
+      if (persist) runAfterCommit(() => void storage.setUser(user));
     },
     [runAfterCommit],
   );
