@@ -5,6 +5,8 @@ import { expect, readAlert, readStorage, seedStorage, test } from './fixtures';
 
 // Sample accounts of the stand-in (server/data/accounts.ts); every account takes the same code.
 const STUDENT_PHONE = '0500000001';
+// Yousef is of the middle stage, level 5: neither a guest's stage nor a fresh install's level
+const MIDDLE_STUDENT_PHONE = '0500000006';
 const PLACEHOLDER_PARENT_PHONE = '0500000004';
 const CODE = '1234';
 
@@ -90,6 +92,29 @@ test('phone and code sign a complete student in at the member home', async ({ pa
       phone: STUDENT_PHONE,
       code: CODE,
     });
+});
+
+test('the first home page after a phone sign-in shows the stage of the student and asks for his level', async ({
+  page,
+  standIn,
+}) => {
+  await openSignIn(page);
+  await askForCode(page, MIDDLE_STUDENT_PHONE);
+  await typeCode(page, CODE);
+  await page.getByTestId('otp-next').click();
+
+  await expect(page.getByTestId('home-greeting')).toHaveText(`${ar.HelloUsername} Yousef`);
+  await expect(page.getByTestId('stage-pill-label')).toHaveText('المرحلة المتوسطة');
+  // the first load of the home page already asks for his level, as the stored text
+  await expect.poll(async () => (await standIn.log('homePage')).length).toBeGreaterThan(0);
+  const [first] = await standIn.log('homePage');
+  expect(first!.body).toEqual({ level_id: '5' });
+  expect(first!.headers.authorization).toBe('Bearer standin-token-103');
+  const stored = await readStorage(page);
+  expect({ stage_id: stored.stage_id, level_id: stored.level_id }).toEqual({
+    stage_id: '2',
+    level_id: '5',
+  });
 });
 
 test('a wrong code shows the server message and empties the cells', async ({ page }) => {

@@ -11,7 +11,7 @@ import type { User } from '../../src/types/models';
  * | 0500000003       | student, phone left as the number 123456 | 200, record with phone 123456     |
  * | 0500000004       | parent, phone left as the text "123456"  | 200, record with phone "123456"   |
  * | 0500000005       | Lina Haddad, student, Omar's approved child (id 102) | 200          |
- * | 0500000006       | Yousef Haddad, student, Omar's pending child (id 103) | 200         |
+ * | 0500000006       | Yousef Haddad, student of the middle stage (stage 2, level 5), Omar's pending child (id 103) | 200 |
  * | 0500000007       | Maya Haddad, student, Omar refused by her (id 104) | 200            |
  * | any other phone  | nobody yet                            | 201, a new record with phone 123456   |
  *
@@ -58,7 +58,12 @@ export const accounts: Account[] = [
   { loginPhone: '0500000003', user: person(301, '', '', null, 123456, 3, { stage_id: null, level_id: null }) },
   { loginPhone: '0500000004', user: person(302, '', '', 'new.parent@example.com', '123456', 4) },
   { loginPhone: '0500000005', user: person(102, 'Lina', 'Haddad', 'lina@example.com', '0500000005', 3, { gender: 2 }) },
-  { loginPhone: '0500000006', user: person(103, 'Yousef', 'Haddad', 'yousef@example.com', '0500000006', 3) },
+  // the one student off stage 3 and level 7, which are also a guest's stage and the level the
+  // stand-in answers for an unknown one: a home page that did not use his record shows it
+  {
+    loginPhone: '0500000006',
+    user: person(103, 'Yousef', 'Haddad', 'yousef@example.com', '0500000006', 3, { stage_id: 2, level_id: 5 }),
+  },
   { loginPhone: '0500000007', user: person(104, 'Maya', 'Haddad', 'maya@example.com', '0500000007', 3, { gender: 2 }) },
 ];
 
