@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
+import { POLICY_TEXTS } from '../src/api/policyTexts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { alertDialogs, expect, test } from './fixtures';
 import { signedIn } from './helpers';
@@ -58,3 +59,30 @@ for (const s of screens) {
     await expect(page.getByTestId(s.screen)).toBeHidden();
   });
 }
+
+const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
+
+test('a request of the shared client never answered fails at the time limit: the overlay comes down with the failure alerts', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(60_000);
+  // a parent adds a child on the shared client, under the app-wide overlay
+  await standIn.script({ path: 'addNewChild', delay: HELD_MS, reply: { code: 200, data: {} } });
+  await signedIn(page, omar);
+  await page.getByTestId('tab-Sons').click();
+  await page.getByTestId('child-email').fill('maya@example.com');
+  await page.getByTestId('child-add').click();
+  const overlay = page.getByTestId('full-screen-loader').filter({ visible: true });
+  await expect(overlay).toHaveCount(1);
+  await expect.poll(async () => (await standIn.log('addNewChild')).length).toBe(1);
+
+  await expect(overlay).toHaveCount(0, { timeout: 25_000 });
+  await expect(page.getByTestId('child-email').filter({ visible: true })).toBeVisible();
+  // the reply policy's general failure text, then the screen's own for the timed-out call
+  await expect(alertDialogs(page)).toHaveCount(2);
+  expect(await alertDialogs(page).getByTestId('alert-message').allTextContents()).toEqual([
+    POLICY_TEXTS.otherFailure,
+    'timeout of 8000ms exceeded',
+  ]);
+});

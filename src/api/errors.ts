@@ -12,6 +12,19 @@ export function isTransportError(err: unknown): err is AxiosError {
   );
 }
 
+/**
+ * The failure the network library gives a request without a connection (its "Network Error"), made
+ * without loading the library: for a call whose client could not be had at all.
+ */
+export function connectionFailure(): Error {
+  return Object.assign(new Error('Network Error'), {
+    name: 'AxiosError',
+    code: 'ERR_NETWORK',
+    isAxiosError: true,
+    response: undefined,
+  });
+}
+
 const FALLBACK = 'خطأ ما يرجى المحاولة لاحقا';
 
 /** The text a screen shows in a plain alert for a failed call: the transport's own message. */

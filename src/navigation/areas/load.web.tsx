@@ -1,7 +1,9 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../../components/PlaceholderScreen';
+import { requestTimeoutMs } from '../../config';
 import { debugLog } from '../../services/log';
+import { withinTime } from '../../services/timeLimit';
 import { ChunkFailed, ChunkLoading } from './ChunkFallback';
 import type { HomeFaces } from './homeChunk';
 import type { Area } from './index';
@@ -46,9 +48,10 @@ export function prefetchHome(): void {
 
 /**
  * A screen whose code comes in a chunk fetched on its first drawing, with `Waiting` shown
- * meanwhile and a retry view when the download fails. Once the chunk is in, the screen is drawn at
- * once. Loaded into state rather than through a lazy component: React holds a revealed suspense
- * boundary back by up to 300 ms, which a first screen would wait for.
+ * meanwhile and a retry view when the download fails or is not in within a request's time limit
+ * (a chunk that comes later is kept, and the next retry draws it). Once the chunk is in, the
+ * screen is drawn at once. Loaded into state rather than through a lazy component: React holds a
+ * revealed suspense boundary back by up to 300 ms, which a first screen would wait for.
  */
 export function onDemand(
   label: string,
@@ -60,14 +63,14 @@ export function onDemand(
   let fetched: Screen | undefined;
   let pending: Promise<Screen> | null = null;
   const fetchOnce = () =>
-    (pending ??= fetchScreen().then(
-      (screen) => (fetched = screen),
-      (err: unknown) => {
-        pending = null;
-        debugLog('screen chunk failed', label, err instanceof Error ? err.message : String(err));
-        throw err;
-      },
-    ));
+    (pending ??= withinTime(
+      fetchScreen().then((screen) => (fetched = screen)),
+      requestTimeoutMs(),
+    ).catch((err: unknown) => {
+      pending = null;
+      debugLog('screen chunk failed', label, err instanceof Error ? err.message : String(err));
+      throw err;
+    }));
   // a press on any retry view asks again for every drawing of this screen
   const retries = new Set<() => void>();
   const retry = () => {
@@ -87,6 +90,11 @@ export function onDemand(
       if (There) return;
       let mounted = true;
       setFailed(false);
+      const inHand = fetched ?? ready();
+      if (inHand) {
+        setThere(() => inHand);
+        return;
+      }
       fetchOnce().then(
         (screen) => mounted && setThere(() => screen),
         () => mounted && setFailed(true),
