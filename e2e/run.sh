@@ -21,11 +21,9 @@ else
   fi
   echo "== exporting the web build into $E2E_DIST"
   # EXPO_PUBLIC_E2E_ROUTE_HOOK=1 builds in the hook the route-table tests open screens through. The
-  # bundler's transform cache does not key on the value of inlined variables, so this build keeps a
-  # cache of its own (under TMPDIR); sharing the default one would leak the hook into normal builds.
-  e2e_cache_tmp="${TMPDIR:-/tmp}/orvanta-e2e-metro-tmp"
-  mkdir -p "$e2e_cache_tmp"
-  TMPDIR="$e2e_cache_tmp" EXPO_PUBLIC_E2E_ROUTE_HOOK=1 EXPO_PUBLIC_VIDEO_PLAYER_URL=/__player/video \
+  # bundler's cache keys on every EXPO_PUBLIC_ value (metro.config.js), so this build shares it with
+  # the others and the hook stays out of them.
+  EXPO_PUBLIC_E2E_ROUTE_HOOK=1 EXPO_PUBLIC_VIDEO_PLAYER_URL=/__player/video \
     EXPO_PUBLIC_REQUEST_TIMEOUT_MS=8000 \
     EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
     EXPO_PUBLIC_PUSHER_KEY=standinkey EXPO_PUBLIC_PUSHER_CLUSTER=mt1 \

@@ -18,6 +18,9 @@ for platform in android ios; do
     { cat "$logs/$platform.log"; echo "the $platform bundle does not build"; exit 1; }
   rm -rf "$logs/$platform"
 done
+echo '== build settings'
+# Two plain web exports in a row: each holds only its own settings, and neither the route hook.
+bash scripts/check-build-settings.sh
 echo '== unit tests'
 npx jest --ci 2>&1 | tee "$logs/jest.log"
 echo '== browser tests'
