@@ -21,7 +21,7 @@ export interface Script {
 
 export type LoggedPart =
   | { name: string; value: string }
-  | { name: string; filename: string; type: string; size: number };
+  | { name: string; filename: string; type: string; size: number; width?: number; height?: number };
 
 export interface LoggedRequest {
   method: string;

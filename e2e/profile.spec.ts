@@ -1,3 +1,5 @@
+import { crc32, deflateSync } from 'node:zlib';
+
 import type { Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
@@ -210,6 +212,49 @@ test('a picture chosen in the browser goes out as a file part with the current v
   ]);
   expect(save.parts?.[2]).toEqual({ name: 'phone', value: '0500000999' });
   expect(save.parts?.[4]).toMatchObject({ name: 'image', filename: 'me.png', type: 'image/png' });
+});
+
+/** An RGB PNG of this size, with a gradient across it so that it is not one flat colour. */
+function pngOf(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
+    const framed = Buffer.alloc(body.length + 8);
+    framed.writeUInt32BE(data.length, 0);
+    body.copy(framed, 4);
+    framed.writeUInt32BE(crc32(body), body.length + 4);
+    return framed;
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per sample
+  header[9] = 2; // RGB
+  const row = Buffer.alloc(1 + width * 3); // filter byte 0, then the pixels
+  for (let x = 0; x < width; x += 1) row.fill(Math.floor((x * 255) / width), 1 + x * 3, 4 + x * 3);
+  return Buffer.concat([
+    Buffer.from('89504e470d0a1a0a', 'hex'),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.concat(Array.from({ length: height }, () => row)))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test('a large picture chosen in the browser goes out within 500 by 500, its proportions kept', async ({
+  page,
+  standIn,
+}) => {
+  await signedIn(page, sara);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-edit').click();
+  await page.getByTestId('picture-sources-toggle').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-library').click();
+  const chosen = pngOf(1600, 1200);
+  await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: chosen });
+  await expect(alertLatest(page)).toContainText('Your data has been updated Successfully!');
+  const [save] = await standIn.log('editUserProfile');
+  const image = save.parts?.find((p) => p.name === 'image');
+  expect(image).toMatchObject({ filename: 'big.png', type: 'image/jpeg', width: 500, height: 375 });
 });
 
 function alertLatest(page: Page) {

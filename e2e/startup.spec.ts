@@ -60,3 +60,48 @@ test('a corrupt stored user starts at Landing and is removed', async ({ page }) 
   await expect(page.getByTestId('screen-Landing')).toBeVisible();
   await expect.poll(async () => (await readStorage(page)).user).toBeUndefined();
 });
+
+test('while a stored user waits for the home page, the start-up picture covers the window, centred', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let asked = false;
+  await page.route(/\/homeChunk-[^/]*\.js$/, async (route) => {
+    asked = true;
+    await held;
+    await route.continue();
+  });
+  // the page's load event waits for the held chunk as well
+  const opened = seedStorage(page, { user: student, token: 'token-of-test' });
+  try {
+    await expect.poll(() => asked).toBe(true);
+    const picture = page.getByTestId('screen-Startup');
+    await expect(picture).toBeVisible();
+    const viewport = page.viewportSize()!;
+    expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, ...viewport });
+    // the layer that draws the file (once it is in) is the window's size, the file scaled to
+    // cover it from its centre
+    const drawn = () =>
+      picture.evaluate((el) => {
+        const layer = [...el.querySelectorAll('div')].find(
+          (d) => getComputedStyle(d).backgroundImage !== 'none',
+        );
+        if (!layer) return null;
+        const { x, y, width, height } = layer.getBoundingClientRect();
+        const style = getComputedStyle(layer);
+        return {
+          box: { x, y, width, height },
+          size: style.backgroundSize,
+          position: style.backgroundPosition,
+        };
+      });
+    await expect
+      .poll(drawn)
+      .toEqual({ box: { x: 0, y: 0, ...viewport }, size: 'cover', position: '50% 50%' });
+  } finally {
+    release();
+  }
+  await opened;
+  await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
+});

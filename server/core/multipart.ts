@@ -1,3 +1,4 @@
+import { pictureSize } from './pictureSize';
 import type { FormPart } from './types';
 
 export interface ParsedPart {
@@ -54,11 +55,20 @@ export function parseMultipart(body: Buffer, contentType: string): ParsedPart[] 
   return parts;
 }
 
-/** The loggable form of the parts: texts as they are, files by name, type and size. */
+/**
+ * The loggable form of the parts: texts as they are, files by name, type and size, and a PNG or
+ * JPEG also by the width and height its header states.
+ */
 export function describeParts(parts: ParsedPart[]): FormPart[] {
   return parts.map((p) =>
     p.filename !== undefined
-      ? { name: p.name, filename: p.filename, type: p.type ?? '', size: p.content.length }
+      ? {
+          name: p.name,
+          filename: p.filename,
+          type: p.type ?? '',
+          size: p.content.length,
+          ...pictureSize(p.content),
+        }
       : { name: p.name, value: p.content.toString('utf8') },
   );
 }

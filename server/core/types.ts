@@ -1,9 +1,12 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-/** One part of a multipart form as the stand-in saw it. File contents are not kept, only their size. */
+/**
+ * One part of a multipart form as the stand-in saw it. File contents are not kept, only their size
+ * and, for a PNG or JPEG, its pixel size.
+ */
 export type FormPart =
   | { name: string; value: string }
-  | { name: string; filename: string; type: string; size: number };
+  | { name: string; filename: string; type: string; size: number; width?: number; height?: number };
 
 /** What a route handler gets to look at. */
 export interface ApiRequest {

@@ -2,6 +2,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { debugLog } from '../services/log';
+import { boundedSize } from './pictureBounds';
 
 export type PictureSource = 'camera' | 'library';
 
@@ -27,18 +28,6 @@ export function filePartOf(
     type: asset.mimeType || 'image/jpeg',
     name: asset.fileName || asset.uri,
   };
-}
-
-const MAX_SIDE = 500;
-
-/** The size that fits within 500 by 500 with the picture's proportions, or null when it already fits. */
-export function boundedSize(
-  width: number,
-  height: number,
-): { width: number; height: number } | null {
-  if (!(width > 0 && height > 0) || (width <= MAX_SIDE && height <= MAX_SIDE)) return null;
-  const scale = MAX_SIDE / Math.max(width, height);
-  return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
 
 // A larger picture is re-encoded at the bounded size; its file name stays that of the original.

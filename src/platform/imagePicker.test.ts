@@ -1,7 +1,8 @@
 import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { boundedSize, pickPicture } from './imagePicker.native';
+import { pickPicture } from './imagePicker.native';
+import { boundedSize } from './pictureBounds';
 
 jest.mock('expo-image-manipulator', () => ({
   SaveFormat: { JPEG: 'jpeg' },

@@ -29,10 +29,16 @@ export function StartupPicture() {
         testID="screen-Startup"
         source={splash}
         resizeMode="cover"
-        style={StyleSheet.absoluteFill}
+        style={[StyleSheet.absoluteFill, styles.fill]}
       />
     </ScreenWrapper>
   );
 }
+
+const styles = StyleSheet.create({
+  // The sizes are given outright: without them the browser draws the picture at the file's own
+  // pixel size, anchored at one edge, instead of over the screen.
+  fill: { width: '100%', height: '100%' },
+});
 
 export default StartupScreen;
