@@ -7,10 +7,15 @@ import { bodies } from './helpers';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
+/** The messages tab, once its list is drawn and the loader over it has gone. */
 async function openMessages(page: Page) {
   await seedStorage(page, { user: student, token: student.remember_token });
   await page.getByTestId('tab-Messages').click();
   await expect(page.getByTestId('screen-ConversationsScreen')).toBeVisible();
+  // The list shows as the loader starts sliding away; once it is gone, the web overlay hands the
+  // focus back to the tab it was opened from, so a field focused before then loses what is typed.
+  await expect(page.getByTestId('conversation-name').first()).toBeVisible();
+  await expect(page.getByTestId('loader')).toHaveCount(0);
 }
 
 async function openChat(page: Page, id = 7101) {

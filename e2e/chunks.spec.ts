@@ -1,6 +1,10 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
+import { TranslationsEn as en } from '../src/i18n/TranslationsEn';
 import { expect, seedStorage, test } from './fixtures';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
@@ -95,4 +99,36 @@ test.describe('a chunk that fails to download says so, and a press fetches it ag
     await page.getByTestId('chunk-failed').click();
     await expect(page.getByTestId('screen-HomeScreen')).toBeVisible();
   });
+});
+
+// Seeing no English chunk requested proves nothing if the table went back into the first download:
+// then there is no such chunk to request. So the export must have one, holding texts found only in
+// the English table (long sentences no other module carries), and the first screen's scripts none.
+test('the English table is a chunk of its own, and none of its texts comes with the guest’s first screen', async ({
+  page,
+  standIn,
+}) => {
+  const englishOnly = [en.ChooseTeacherNew, en.FreeLiveExtra, en.QuizResultNew, en.appUpdate];
+  const webDir = path.join(process.env.E2E_DIST!, '_expo', 'static', 'js', 'web');
+  const englishFiles = readdirSync(webDir).filter((f) => /^TranslationsEn-[^/]*\.js$/.test(f));
+  expect(englishFiles).toHaveLength(1);
+  const body = async (pathname: string) => {
+    const res = await fetch(new URL(pathname, standIn.url));
+    expect(res.status, pathname).toBe(200);
+    return res.text();
+  };
+  const englishChunk = await body(`/_expo/static/js/web/${englishFiles[0]}`);
+  for (const text of englishOnly) expect(englishChunk).toContain(text);
+
+  const scripts = scriptsOf(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Landing')).toBeVisible();
+  await expect(page.getByTestId('landing-signin')).toBeVisible();
+  expect(matching(scripts, chunk('index'))).toHaveLength(1);
+  for (const script of scripts) {
+    const code = await body(script);
+    for (const text of englishOnly) {
+      expect(code.includes(text), `${script} holds "${text}"`).toBe(false);
+    }
+  }
 });

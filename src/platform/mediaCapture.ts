@@ -2,8 +2,9 @@ import { webUrl } from './pageScope';
 
 /**
  * Who may use the camera and the microphone inside the in-app browser. Only a live class needs
- * them, and only the class's own host is trusted with them: a page reached from the class by a
- * link, a recording or a site page must not be able to switch them on without the user knowing.
+ * them, and only the class's own origin (scheme, host and port, as the web frame allows) is trusted
+ * with them: a page reached from the class by a link, the class's host over plain http, a recording
+ * or a site page must not be able to switch them on without the user knowing.
  */
 export type CaptureContext = {
   /** the browser was opened for a live class */
@@ -17,12 +18,12 @@ export function mayCaptureSilently(context: CaptureContext, pageUrl: string): bo
   if (!context.live) return false;
   const opened = webUrl(context.openedUrl);
   const page = webUrl(pageUrl);
-  return opened !== null && page !== null && opened.host.toLowerCase() === page.host.toLowerCase();
+  return opened !== null && page !== null && opened.origin === page.origin;
 }
 
 /**
  * The phone browser's rule for the page it currently shows: while that page is on the class's
- * host, its own requests are granted (any other host still prompts); everywhere else every request
+ * origin, its own requests are granted (any other host still prompts); everywhere else every request
  * prompts.
  */
 export function captureGrantType(

@@ -5,16 +5,20 @@ const CLASS = 'https://live.orvanta.example/room/3101';
 
 // [page address, in a live class, outside one]
 const table: [string, PageLoad, PageLoad][] = [
-  // the class's host, whatever the path or scheme
+  // the class's origin, whatever the path
   [CLASS, 'load', 'outside'],
   ['https://live.orvanta.example/room/3101/board', 'load', 'outside'],
-  ['http://live.orvanta.example/room', 'load', 'outside'],
+  ['https://live.orvanta.example/other?x=1#y', 'load', 'outside'],
   ['https://LIVE.Orvanta.example/room', 'load', 'outside'],
+  ['https://live.orvanta.example:443/room', 'load', 'outside'],
   // the site's origin, where a class ends at the login page
   ['https://orvanta.example/login', 'load', 'load'],
   ['https://orvanta.example/records/6101', 'load', 'load'],
   ['https://orvanta.example:443/about_us', 'load', 'load'],
-  // near misses of either
+  // near misses of either: the class's host under another scheme or port is another origin
+  ['http://live.orvanta.example/room', 'outside', 'outside'],
+  ['http://live.orvanta.example/room/3101', 'outside', 'outside'],
+  ['http://live.orvanta.example:443/room', 'outside', 'outside'],
   ['https://live.orvanta.example:8443/room', 'outside', 'outside'],
   ['https://orvanta.example:8443/login', 'outside', 'outside'],
   ['http://orvanta.example/login', 'outside', 'outside'],

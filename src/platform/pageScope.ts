@@ -28,8 +28,10 @@ export function webUrl(address: string): URL | null {
 
 /**
  * The site's own pages (its origin: scheme, host and port) always load; in a live class the class's
- * host does too. Hosts are compared whole, as the address parser reads them, so a look-alike such
- * as "live.example.evil.example" or a name hidden in front of an "@" is another host.
+ * origin does too. Origins are compared whole, as the address parser reads them, so a look-alike
+ * such as "live.example.evil.example" or a name hidden in front of an "@" is another host, and the
+ * class's host over plain http (or on another port) is another page, which could be anyone's on the
+ * way.
  */
 export function pageLoad(scope: PageScope, address: string): PageLoad {
   const page = webUrl(address);
@@ -37,6 +39,6 @@ export function pageLoad(scope: PageScope, address: string): PageLoad {
   const site = webUrl(scope.site);
   if (site && page.origin === site.origin) return 'load';
   const opened = scope.live ? webUrl(scope.openedUrl) : null;
-  if (opened && page.host === opened.host) return 'load';
+  if (opened && page.origin === opened.origin) return 'load';
   return 'outside';
 }

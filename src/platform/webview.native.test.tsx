@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { openExternal } from './openExternal';
 import { PageView } from './webview.native';
@@ -28,6 +28,9 @@ const opened = { 'a live class': CLASS, 'a recording': RECORDING } as const;
 test.each([
   ['a live class', `${CLASS}/board`, true, false],
   ['a live class', 'https://orvanta.example/login', true, false],
+  ['a live class', 'https://live.orvanta.example/other', true, false],
+  ['a live class', 'http://live.orvanta.example/room/3101', false, true],
+  ['a live class', 'https://live.orvanta.example:8443/room/3101', false, true],
   ['a live class', 'https://elsewhere.example/', false, true],
   ['a live class', 'https://live.orvanta.example.elsewhere.example/', false, true],
   ['a live class', 'intent://call/#Intent;end', false, false],
@@ -50,4 +53,19 @@ test.each([
   render(<PageView uri={RECORDING} testID="page" />);
   expect(asks('https://elsewhere.example/', fields)).toBe(loads);
   expect(jest.mocked(openExternal).mock.calls).toEqual(outside);
+});
+
+// iOS reads the grant for the page the browser shows now, which the page's own links can change.
+test.each([
+  ['the class itself', CLASS, 'grantIfSameHostElsePrompt'],
+  ['another page of the class', 'https://live.orvanta.example/other', 'grantIfSameHostElsePrompt'],
+  ['the class over plain http', 'http://live.orvanta.example/room/3101', 'prompt'],
+  ['the class on another port', 'https://live.orvanta.example:8443/room/3101', 'prompt'],
+  ['the site', 'https://orvanta.example/login', 'prompt'],
+] as const)('a live class now showing %s, %s: capture %s', (_label, url, grant) => {
+  render(<PageView uri={CLASS} live testID="page" />);
+  act(() => {
+    screen.getByTestId('page').props.onNavigationStateChange({ url, title: '', loading: false });
+  });
+  expect(screen.getByTestId('page').props.mediaCapturePermissionGrantType).toBe(grant);
 });
