@@ -18,6 +18,13 @@ async function openDrawerItem(page: Page, label: string) {
   await drawer.getByText(label, { exact: true }).click();
 }
 
+/** Sara signed in, her profile editor open from the profile tab. */
+async function openProfileEditor(page: Page) {
+  await signedIn(page, sara);
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-edit').click();
+}
+
 /** Calls the stand-in's API as another account, as that account's phone would. */
 async function asAccount(url: string, token: string, path: string, body: object = {}) {
   const res = await fetch(`${url}/api/${path}`, {
@@ -156,9 +163,7 @@ test('editing the first name sends the exact form, says so and shows the new nam
   page,
   standIn,
 }) => {
-  await signedIn(page, sara);
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-edit').click();
+  await openProfileEditor(page);
   await expect(page.getByTestId('field-firstname')).toHaveValue('Sara');
   await page.getByTestId('field-firstname').fill('Sarita');
   await page.getByTestId('profile-save').click();
@@ -185,9 +190,7 @@ test('a picture chosen in the browser goes out as a file part with the current v
   page,
   standIn,
 }) => {
-  await signedIn(page, sara);
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-edit').click();
+  await openProfileEditor(page);
   await page.getByTestId('field-phone').fill('0500000999');
   await page.getByTestId('picture-sources-toggle').click();
   const chooser = page.waitForEvent('filechooser');
@@ -243,9 +246,7 @@ test('a large picture chosen in the browser goes out within 500 by 500, its prop
   page,
   standIn,
 }) => {
-  await signedIn(page, sara);
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-edit').click();
+  await openProfileEditor(page);
   await page.getByTestId('picture-sources-toggle').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-library').click();
