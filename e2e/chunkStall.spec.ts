@@ -2,14 +2,13 @@ import type { Page, Route } from '@playwright/test';
 
 import { accounts } from '../server/data/accounts';
 import { alertDialogs, expect, seedStorage, test, type StandIn } from './fixtures';
-import { signedIn } from './helpers';
+import { chunkScript, openSignIn, signedIn } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
-const chunk = (stem: string) => new RegExp(`/${stem}-[^/]*\\.js$`);
-const CLIENT_CHUNK = chunk('clientChunk');
-const CATALOGUE_CHUNK = chunk('catalogue');
-const HOME_CHUNK = chunk('homeChunk');
+const CLIENT_CHUNK = chunkScript('clientChunk');
+const CATALOGUE_CHUNK = chunkScript('catalogue');
+const HOME_CHUNK = chunkScript('homeChunk');
 
 // The browser-test build gives up on a request after 8 s (e2e/run.sh), and on a chunk as well; a
 // held download shows its failure only after that, so these waits reach past it.
@@ -30,9 +29,7 @@ async function holdScripts(page: Page, script: RegExp) {
 }
 
 async function sendPhone(page: Page) {
-  await seedStorage(page, {});
-  await page.getByTestId('landing-signin').click();
-  await expect(page.getByTestId('phone-input')).toBeVisible();
+  await openSignIn(page);
   await page.getByTestId('phone-input').fill('0500000001');
   await page.getByTestId('login-submit').click();
 }
@@ -102,7 +99,10 @@ test('a sign-in whose client chunk does not come in time fails: the overlay come
 
 test.describe('a client chunk that fails to download reads like a request without a connection', () => {
   const ways: [string, (page: Page, standIn: StandIn) => Promise<unknown>][] = [
-    ['a dropped /login', (_page, standIn) => standIn.script({ path: 'login', reply: { drop: true } })],
+    [
+      'a dropped /login',
+      (_page, standIn) => standIn.script({ path: 'login', reply: { drop: true } }),
+    ],
     ['a failed client chunk', (page) => page.route(CLIENT_CHUNK, (route) => route.abort())],
   ];
   for (const [name, fail] of ways) {

@@ -6,17 +6,22 @@ import type { Page } from '@playwright/test';
 import { accounts } from '../server/data/accounts';
 import { TranslationsEn as en } from '../src/i18n/TranslationsEn';
 import { expect, seedStorage, test } from './fixtures';
+import { chunkScript } from './helpers';
 
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 
 // The web build's chunks, by their file names' stems: each area of screens, the member's home
 // (stack, drawer, tabs, home page), the network library with both clients, the English table.
-const chunk = (stem: string) => new RegExp(`/${stem}-[^/]*\\.js$`);
-const MEMBER_CHUNK = chunk('accountChunk');
-const HOME_CHUNK = chunk('homeChunk');
-const CLIENT_CHUNK = chunk('clientChunk');
-const ENGLISH_CHUNK = chunk('TranslationsEn');
-const AREA_CHUNKS = [MEMBER_CHUNK, chunk('catalogue'), chunk('booking'), chunk('classroom')];
+const MEMBER_CHUNK = chunkScript('accountChunk');
+const HOME_CHUNK = chunkScript('homeChunk');
+const CLIENT_CHUNK = chunkScript('clientChunk');
+const ENGLISH_CHUNK = chunkScript('TranslationsEn');
+const AREA_CHUNKS = [
+  MEMBER_CHUNK,
+  chunkScript('catalogue'),
+  chunkScript('booking'),
+  chunkScript('classroom'),
+];
 const LATER_CHUNKS = [...AREA_CHUNKS, HOME_CHUNK, CLIENT_CHUNK, ENGLISH_CHUNK];
 
 /** The scripts the page has asked for so far. */
@@ -124,7 +129,7 @@ test('the English table is a chunk of its own, and none of its texts comes with 
   await page.goto('/');
   await expect(page.getByTestId('screen-Landing')).toBeVisible();
   await expect(page.getByTestId('landing-signin')).toBeVisible();
-  expect(matching(scripts, chunk('index'))).toHaveLength(1);
+  expect(matching(scripts, chunkScript('index'))).toHaveLength(1);
   for (const script of scripts) {
     const code = await body(script);
     for (const text of englishOnly) {

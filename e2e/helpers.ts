@@ -17,6 +17,16 @@ export async function signedIn(
   await expect(page.getByTestId(mark)).toBeVisible();
 }
 
+/** The sign-in screen opened from the start screen of a fresh guest. */
+export async function openSignIn(page: Page): Promise<void> {
+  await seedStorage(page, {});
+  await page.getByTestId('landing-signin').click();
+  await expect(page.getByTestId('phone-input')).toBeVisible();
+}
+
+/** Matches the address of a web-build chunk by the stem of its file name (`homeChunk-<hash>.js`). */
+export const chunkScript = (stem: string): RegExp => new RegExp(`/${stem}-[^/]*\\.js$`);
+
 type HookWindow = {
   __orvantaRoutes?: { open(name: string, params?: object): void; current(): string | undefined };
 };

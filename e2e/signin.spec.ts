@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, readAlert, readStorage, seedStorage, test } from './fixtures';
+import { openSignIn } from './helpers';
 
 // Sample accounts of the stand-in (server/data/accounts.ts); every account takes the same code.
 const STUDENT_PHONE = '0500000001';
@@ -9,12 +10,6 @@ const STUDENT_PHONE = '0500000001';
 const MIDDLE_STUDENT_PHONE = '0500000006';
 const PLACEHOLDER_PARENT_PHONE = '0500000004';
 const CODE = '1234';
-
-async function openSignIn(page: Page) {
-  await seedStorage(page, {});
-  await page.getByTestId('landing-signin').click();
-  await expect(page.getByTestId('phone-input')).toBeVisible();
-}
 
 async function askForCode(page: Page, phone: string) {
   await page.getByTestId('phone-input').fill(phone);
@@ -25,6 +20,14 @@ async function askForCode(page: Page, phone: string) {
 async function typeCode(page: Page, code: string) {
   await page.getByTestId('otp-input').focus();
   await page.keyboard.type(code);
+}
+
+/** From the start screen through the code screen: the phone sent, the code typed, Next pressed. */
+async function signInWithCode(page: Page, phone: string, code = CODE) {
+  await openSignIn(page);
+  await askForCode(page, phone);
+  await typeCode(page, code);
+  await page.getByTestId('otp-next').click();
 }
 
 async function cellTexts(page: Page) {
@@ -74,10 +77,7 @@ test('on the web the Google button draws and its press ends like a cancelled sig
 });
 
 test('phone and code sign a complete student in at the member home', async ({ page, standIn }) => {
-  await openSignIn(page);
-  await askForCode(page, STUDENT_PHONE);
-  await typeCode(page, CODE);
-  await page.getByTestId('otp-next').click();
+  await signInWithCode(page, STUDENT_PHONE);
 
   await expect(page.getByTestId('tab-Messages')).toBeVisible();
   await expect(page.getByTestId('tab-Profile')).toBeAttached();
@@ -98,10 +98,7 @@ test('the first home page after a phone sign-in shows the stage of the student a
   page,
   standIn,
 }) => {
-  await openSignIn(page);
-  await askForCode(page, MIDDLE_STUDENT_PHONE);
-  await typeCode(page, CODE);
-  await page.getByTestId('otp-next').click();
+  await signInWithCode(page, MIDDLE_STUDENT_PHONE);
 
   await expect(page.getByTestId('home-greeting')).toHaveText(`${ar.HelloUsername} Yousef`);
   await expect(page.getByTestId('stage-pill-label')).toHaveText('المرحلة المتوسطة');
@@ -118,10 +115,7 @@ test('the first home page after a phone sign-in shows the stage of the student a
 });
 
 test('a wrong code shows the server message and empties the cells', async ({ page }) => {
-  await openSignIn(page);
-  await askForCode(page, STUDENT_PHONE);
-  await typeCode(page, '9999');
-  await page.getByTestId('otp-next').click();
+  await signInWithCode(page, STUDENT_PHONE, '9999');
 
   const alert = await readAlert(page);
   expect(alert.message).toBe('The verification code is not correct.');
@@ -135,10 +129,7 @@ test('a placeholder account registers as a parent and lands home with the parent
   page,
   standIn,
 }) => {
-  await openSignIn(page);
-  await askForCode(page, PLACEHOLDER_PARENT_PHONE);
-  await typeCode(page, CODE);
-  await page.getByTestId('otp-next').click();
+  await signInWithCode(page, PLACEHOLDER_PARENT_PHONE);
 
   // The record carries the placeholder phone, so the form asks for a phone.
   await page.getByTestId('register-first-name').fill('Huda');
@@ -198,10 +189,7 @@ test('a refused phone closes the sign-in screen and alerts over Landing', async 
 });
 
 async function reachStages(page: Page) {
-  await openSignIn(page);
-  await askForCode(page, PLACEHOLDER_PARENT_PHONE);
-  await typeCode(page, CODE);
-  await page.getByTestId('otp-next').click();
+  await signInWithCode(page, PLACEHOLDER_PARENT_PHONE);
   await page.getByTestId('register-phone').fill('0500000099');
   await page.getByTestId('register-next').click();
 }

@@ -4,15 +4,11 @@ import * as ImagePicker from 'expo-image-picker';
 import { pickPicture } from './imagePicker.native';
 import { boundedSize } from './pictureBounds';
 
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  manipulateAsync: jest.fn(
-    async (_uri: string, actions: { resize: { width: number; height: number } }[]) => ({
-      uri: 'file:///cache/bounded.jpg',
-      ...actions[0].resize,
-    }),
-  ),
-}));
+jest.mock('expo-image-manipulator', () =>
+  jest
+    .requireActual('../test-utils/fakeImageManipulator')
+    .fakeImageManipulator('file:///cache/bounded.jpg'),
+);
 
 jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),

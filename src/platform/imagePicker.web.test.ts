@@ -3,15 +3,9 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { pickPicture } from './imagePicker.web';
 
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { JPEG: 'jpeg' },
-  manipulateAsync: jest.fn(
-    async (_uri: string, actions: { resize: { width: number; height: number } }[]) => ({
-      uri: 'blob:bounded',
-      ...actions[0].resize,
-    }),
-  ),
-}));
+jest.mock('expo-image-manipulator', () =>
+  jest.requireActual('../test-utils/fakeImageManipulator').fakeImageManipulator('blob:bounded'),
+);
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
