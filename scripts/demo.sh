@@ -3,7 +3,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
-[ -d node_modules ] || npm ci --no-audit --no-fund
+if [ ! -d node_modules ]; then
+  echo "Installing the npm packages (about a minute; the EBADENGINE warnings of the Firebase web packages, which ask for Node 24, are expected)..."
+  npm ci --no-audit --no-fund
+fi
 PORT="${PORT:-8080}"
 OUT="${DEMO_DIST:-dist}"
 # The video player and the chat's real-time socket are the stand-in's too, so nothing leaves the machine.

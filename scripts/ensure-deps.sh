@@ -5,6 +5,7 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 if [ "${FORCE_NPM_CI:-0}" = 1 ] || [ ! -d node_modules ]; then
+  echo "Installing the npm packages (about a minute; the EBADENGINE warnings of the Firebase web packages, which ask for Node 24, are expected)..."
   npm ci --no-audit --no-fund
 fi
 
