@@ -142,7 +142,9 @@ test('a code whose call was dropped stays in the cells, and Next again signs in 
 
   await pressAlertButton(page);
   await expect(page.getByTestId('otp-input')).toBeAttached();
-  await expect.poll(async () => (await cellTexts(page)).map((c) => c.trim())).toEqual(CODE.split(''));
+  await expect
+    .poll(async () => (await cellTexts(page)).map((c) => c.trim()))
+    .toEqual(CODE.split(''));
 
   await page.getByTestId('otp-next').click();
   await expect(page.getByTestId('tab-Messages')).toBeVisible();
