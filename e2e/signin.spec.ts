@@ -1,8 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
-import { expect, readAlert, readStorage, seedStorage, test } from './fixtures';
-import { openSignIn } from './helpers';
+import {
+  alertDialogs,
+  expect,
+  pressAlertButton,
+  readAlert,
+  readStorage,
+  seedStorage,
+  test,
+} from './fixtures';
+import { bodies, openSignIn } from './helpers';
 
 // Sample accounts of the stand-in (server/data/accounts.ts); every account takes the same code.
 const STUDENT_PHONE = '0500000001';
@@ -123,6 +131,28 @@ test('a wrong code shows the server message and empties the cells', async ({ pag
   await expect
     .poll(async () => (await cellTexts(page)).map((c) => c.trim()))
     .toEqual(['', '', '', '']);
+});
+
+test('a code whose call was dropped stays in the cells, and Next again signs in with it', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.script({ path: 'verifyAccount', times: 1, reply: { drop: true } });
+  await signInWithCode(page, STUDENT_PHONE);
+
+  await pressAlertButton(page);
+  await expect(page.getByTestId('otp-input')).toBeAttached();
+  await expect
+    .poll(async () => (await cellTexts(page)).map((c) => c.trim()))
+    .toEqual(CODE.split(''));
+
+  await page.getByTestId('otp-next').click();
+  await expect(page.getByTestId('tab-Messages')).toBeVisible();
+  await expect(alertDialogs(page)).toHaveCount(0);
+  expect(await bodies(standIn, 'verifyAccount')).toEqual([
+    { phone: STUDENT_PHONE, code: CODE },
+    { phone: STUDENT_PHONE, code: CODE },
+  ]);
 });
 
 test('a placeholder account registers as a parent and lands home with the parent tabs', async ({

@@ -4,7 +4,14 @@ import { accounts } from '../server/data/accounts';
 import { subjects } from '../server/data/catalog';
 import { offersOf } from '../server/routes/helpers';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
-import { expect, pressAlertButton, seedStorage, test, type StandIn } from './fixtures';
+import {
+  alertDialogs,
+  expect,
+  pressAlertButton,
+  seedStorage,
+  test,
+  type StandIn,
+} from './fixtures';
 import { bodies } from './helpers';
 
 const student = accounts.find((a) => a.loginPhone === '0500000001')!.user;
@@ -90,7 +97,7 @@ test('a member pages the teachers forward and back, and searches by name', async
   await expect(page.getByTestId('teachers-next')).not.toHaveAttribute('aria-disabled', 'true');
 });
 
-test('a search that fails puts back the text with the page shown; Next goes on from there', async ({
+test('a search that fails keeps the typed text and puts the pager back on the page shown; Next goes on from there', async ({
   page,
   standIn,
 }) => {
@@ -104,7 +111,7 @@ test('a search that fails puts back the text with the page shown; Next goes on f
 
   await page.getByTestId('teachers-search').pressSequentially('K');
   await pressAlertButton(page);
-  await expect(page.getByTestId('teachers-search')).toHaveValue('');
+  await expect(page.getByTestId('teachers-search')).toHaveValue('K');
   await expect(pageLabel).toHaveText(` ${ar.Page} 2`);
   await expect(page.getByText('Omar Jaber')).toBeVisible();
 
@@ -120,6 +127,29 @@ test('a search that fails puts back the text with the page shown; Next goes on f
       { page: '1', body: { search: 'K' } },
       { page: '4', body: { search: '' } },
     ]);
+});
+
+test('on a dropping line every letter typed stays in the search field', async ({
+  page,
+  standIn,
+}) => {
+  await openTeachersTab(page);
+  await expect.poll(async () => (await bodiesOf(standIn)).length).toBe(2);
+  await standIn.script({ path: 'getTeachers', times: 10, reply: { drop: true } });
+  const field = page.getByTestId('teachers-search');
+  await field.focus();
+
+  const typed = 'Huda';
+  for (let i = 1; i <= typed.length; i++) {
+    await page.keyboard.type(typed[i - 1]);
+    // each letter's search has failed (one alert each) and the field still holds all of them
+    await expect(alertDialogs(page)).toHaveCount(i);
+    await expect(field).toHaveValue(typed.slice(0, i));
+  }
+  await expect(page.getByText('Khaled Mansour')).toBeVisible();
+  await expect(page.getByTestId('teachers-page')).toHaveText(` ${ar.Page} 1`);
+  const searched = (await bodiesOf(standIn)).slice(2).map((r) => r.body);
+  expect(searched).toEqual(['H', 'Hu', 'Hud', 'Huda'].map((search) => ({ search })));
 });
 
 test('a teacher with four courses: three on the profile, four behind see more, rating 4.3', async ({

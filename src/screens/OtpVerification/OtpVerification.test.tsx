@@ -46,6 +46,25 @@ test('a refused code empties the cells, and the next press sends what they show'
   expect(verify).toHaveBeenLastCalledWith({ phone: '0500000001', code: '' });
 });
 
+test('a call without a connection keeps the code in the cells, and the next press sends it again', async () => {
+  const verify = jest
+    .spyOn(ApiService, 'verifyAccount')
+    .mockRejectedValueOnce(new Error('Network Error'))
+    .mockResolvedValueOnce({ code: -2, message: 'Wrong code' });
+  renderScreen();
+  fireEvent.changeText(screen.getByTestId('otp-input'), '9876');
+
+  await act(async () => fireEvent.press(screen.getByTestId('otp-next')));
+  expect(alerts.showPlainAlert).toHaveBeenCalledTimes(1);
+  expect(shownDigits()).toBe('9876');
+
+  await act(async () => fireEvent.press(screen.getByTestId('otp-next')));
+  expect(verify.mock.calls).toEqual([
+    [{ phone: '0500000001', code: '9876' }],
+    [{ phone: '0500000001', code: '9876' }],
+  ]);
+});
+
 test('a cleared last cell sends nothing rather than the old four digits', async () => {
   const verify = jest.spyOn(ApiService, 'verifyAccount').mockResolvedValue({ code: -2 });
   renderScreen();

@@ -60,7 +60,7 @@ test.each([
     async () => {
       throw new Error('Request failed with status code 500');
     },
-    ['spinner:true', 'alert:Request failed with status code 500', 'spinner:false', 'cleared'],
+    ['spinner:true', 'alert:Request failed with status code 500', 'spinner:false'],
   ],
 ])('%s', async (_name, verify, expected) => {
   const { d, events } = deps();

@@ -16,7 +16,9 @@ export function codeToSend(cells: string): string {
 /**
  * Checks the code with the server. A complete account is signed in; a new one, or one whose
  * registration data is missing, goes on to the registration form. `clearCode` empties the cells
- * after a refusal or a failure, so the next press never resends a code the user no longer sees.
+ * after a refusal, so the next press never resends a code the server turned down. A call that
+ * failed (no connection, an error status) leaves the code in the cells: the server never judged
+ * it, and pressing Next again retries it as shown.
  */
 export async function verifyCode(
   phoneNumber: string,
@@ -30,7 +32,6 @@ export async function verifyCode(
   if (outcome.kind === 'failed') {
     alert(failureText(outcome.error));
     session.showLoadingSpinner(false);
-    clearCode();
     return;
   }
   const user = userRecordOf(outcome);

@@ -79,8 +79,7 @@ export default function Teachers() {
         style={styles.search}
         placeholder={t('SearchTeachers')}
         placeholderTextColor={AppColors.grey}
-        // the list's own text: a failed search puts the field back with the rows it shows
-        value={state.search}
+        value={state.field}
         onChangeText={onSearch}
       />
       <Text text={t('ChooseTeacherNew')} textAlign="center" style={styles.caption} />

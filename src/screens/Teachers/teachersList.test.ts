@@ -219,7 +219,7 @@ describe('search', () => {
     ['a reply the policy answered', { kind: 'handled' }],
     ['a reply without a page', okPage(null)],
   ])(
-    'after %s the text goes back with the page on screen, and Next asks for the page after it',
+    'after %s the field keeps the text, the pager goes back to the page on screen, and Next asks for the page after it',
     async (_l, reply) => {
       const { server, list, asked } = setup();
       list.start();
@@ -229,6 +229,7 @@ describe('search', () => {
       list.search('x');
       await server.answer(1, 'x', reply);
       expect(list.getState()).toMatchObject({
+        field: 'x',
         page: 2,
         loadedPage: 2,
         search: '',
@@ -237,7 +238,7 @@ describe('search', () => {
         pageCount: 3,
       });
       list.next();
-      expect(list.getState()).toMatchObject({ page: 3, search: '' });
+      expect(list.getState()).toMatchObject({ field: 'x', page: 3, search: '' });
       expect(asked()).toEqual(['1:', '2:', '3:', '1:x', '3:']);
     },
   );

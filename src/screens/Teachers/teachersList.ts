@@ -19,10 +19,13 @@ export function pageCountOf(total: number): number {
 }
 
 export type TeachersListState = {
+  /** what the search field holds: every keystroke, whatever became of its search */
+  field: string;
   /** the page the pager shows and asks for */
   page: number;
   /** the page whose rows are on screen; -1 before any */
   loadedPage: number;
+  /** the text the pager's requests are sent with */
   search: string;
   /** the search text of the rows on screen */
   loadedSearch: string;
@@ -32,6 +35,7 @@ export type TeachersListState = {
 };
 
 export const INITIAL_STATE: TeachersListState = {
+  field: '',
   page: 1,
   loadedPage: -1,
   search: '',
@@ -95,7 +99,8 @@ export function createTeachersList(deps: TeachersListDeps): TeachersList {
 
   // A failed or policy-answered request puts the pager back on the rows that are shown: their
   // page and their text together, so the next step asks for the page after those rows, of their
-  // text. The page count is still theirs (only a shown reply sets it).
+  // text. The page count is still theirs (only a shown reply sets it). The field keeps what was
+  // typed: on a dropping line each letter would otherwise vanish as its search failed.
   const revert = () => {
     if (state.loadedPage >= 1) set({ page: state.loadedPage, search: state.loadedSearch });
     else set({ loadedPage: state.page, loadedSearch: state.search });
@@ -154,7 +159,7 @@ export function createTeachersList(deps: TeachersListDeps): TeachersList {
   };
 
   const search = (text: string) => {
-    set({ search: text, page: 1 });
+    set({ field: text, search: text, page: 1 });
     void deps.fetchPage(1, text).then((outcome) => {
       if (disposed) return;
       if (refused403(outcome)) return deps.signOut();
