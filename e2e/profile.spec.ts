@@ -2,6 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
+import { pictureSize } from '../server/core/pictureSize';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, pressAlertButton, readAlert, readStorage, test } from './fixtures';
@@ -287,6 +288,17 @@ test('after a save whose reloaded record gives the stage and level as texts, the
   await expect.poll(() => bodies(standIn, 'homePage')).toEqual([{ level_id: '5' }]);
   await page.getByTestId('tab-Subjects').click();
   await expect.poll(() => bodies(standIn, 'getSubjects')).toEqual([{ level: '5' }]);
+});
+
+test('a saved picture is shown from the stand-in in place of the silhouette', async ({ page }) => {
+  await openProfileEditor(page);
+  await page.getByTestId('picture-sources-toggle').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-library').click();
+  const shown = page.waitForResponse((r) => /\/public\/storage\/users\/upload-/.test(r.url()));
+  await (await chooser).setFiles({ name: 'small.png', mimeType: 'image/png', buffer: pngOf(40, 30) });
+  await expect(alertLatest(page)).toContainText('Your data has been updated Successfully!');
+  expect(pictureSize(await (await shown).body())).toEqual({ width: 40, height: 30 });
 });
 
 function alertLatest(page: Page) {
