@@ -2,6 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
+import { pictureSize } from '../server/core/pictureSize';
 import { accounts } from '../server/data/accounts';
 import { TranslationsAr as ar } from '../src/i18n/TranslationsAr';
 import { expect, pressAlertButton, readAlert, readStorage, test } from './fixtures';
@@ -10,6 +11,7 @@ import { bodies, frameCapture, signedIn } from './helpers';
 const sara = accounts.find((a) => a.loginPhone === '0500000001')!.user;
 const omar = accounts.find((a) => a.loginPhone === '0500000002')!.user;
 const maya = accounts.find((a) => a.loginPhone === '0500000007')!.user;
+const yousef = accounts.find((a) => a.loginPhone === '0500000006')!.user;
 
 async function openDrawerItem(page: Page, label: string) {
   await page.getByTestId('header-menu').click();
@@ -256,6 +258,47 @@ test('a large picture chosen in the browser goes out within 500 by 500, its prop
   const [save] = await standIn.log('editUserProfile');
   const image = save.parts?.find((p) => p.name === 'image');
   expect(image).toMatchObject({ filename: 'big.png', type: 'image/jpeg', width: 500, height: 375 });
+});
+
+test('after a save whose reloaded record gives the stage and level as texts, the home page keeps them across a reload', async ({
+  page,
+  standIn,
+}) => {
+  // a server that keeps the save's form fields as texts answers every reload so
+  await standIn.script({
+    path: 'getUserProfile',
+    times: 50,
+    reply: { code: 200, message: '', data: { ...yousef, stage_id: '2', level_id: '5' } },
+  });
+  await signedIn(page, yousef, { stage_id: 2, level_id: 5 });
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-edit').click();
+  await expect(page.getByTestId('field-firstname')).toHaveValue('Yousef');
+  await page.getByTestId('profile-save').click();
+  await expect(alertLatest(page)).toContainText('Your data has been updated Successfully!');
+  // the record is written after the ids
+  await expect.poll(async () => JSON.parse((await readStorage(page)).user).level_id).toBe('5');
+  const stored = await readStorage(page);
+  expect([stored.stage_id, stored.level_id]).toEqual(['2', '5']);
+  await pressAlertButton(page, 0);
+
+  await standIn.clearLog();
+  await page.reload();
+  await expect(page.getByTestId('stage-pill-label')).toHaveText('المرحلة المتوسطة');
+  await expect.poll(() => bodies(standIn, 'homePage')).toEqual([{ level_id: '5' }]);
+  await page.getByTestId('tab-Subjects').click();
+  await expect.poll(() => bodies(standIn, 'getSubjects')).toEqual([{ level: '5' }]);
+});
+
+test('a saved picture is shown from the stand-in in place of the silhouette', async ({ page }) => {
+  await openProfileEditor(page);
+  await page.getByTestId('picture-sources-toggle').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('pick-library').click();
+  const shown = page.waitForResponse((r) => /\/public\/storage\/users\/upload-/.test(r.url()));
+  await (await chooser).setFiles({ name: 'small.png', mimeType: 'image/png', buffer: pngOf(40, 30) });
+  await expect(alertLatest(page)).toContainText('Your data has been updated Successfully!');
+  expect(pictureSize(await (await shown).body())).toEqual({ width: 40, height: 30 });
 });
 
 function alertLatest(page: Page) {

@@ -1,6 +1,7 @@
 import { accounts, type Account } from './data/accounts';
 import { bills, type PaymentHistory } from './data/bills';
 import { links, type Link } from './data/links';
+import { UploadedPictures } from './core/uploads';
 
 export interface Booking {
   account_id: number;
@@ -16,15 +17,20 @@ export interface Db {
   bookings: Booking[];
   pushTokens: Record<number, string | null>;
   nextId: number;
+  /** each account's last uploaded picture */
+  pictures: UploadedPictures;
 }
 
 export function createDb(): Db {
-  return structuredClone({
-    accounts,
-    links,
-    bills,
-    bookings: [],
-    pushTokens: {},
-    nextId: 1000,
-  });
+  return {
+    ...structuredClone({
+      accounts,
+      links,
+      bills,
+      bookings: [] as Booking[],
+      pushTokens: {},
+      nextId: 1000,
+    }),
+    pictures: new UploadedPictures(),
+  };
 }

@@ -13,6 +13,7 @@ import { attachRealtime, type RealtimeHub } from './realtime';
 import { sendJson, sendText } from './reply';
 import { normalisePath, TestControls, type Script, type ScriptedReply } from './testControls';
 import type { ApiRequest } from './types';
+import type { KeptPicture } from './uploads';
 
 export interface StandInOptions {
   dist: string;
@@ -86,6 +87,12 @@ function playScript(res: ServerResponse, reply: ScriptedReply): void {
   if ('message' in reply) body.message = message;
   if ('data' in reply) body.data = data;
   sendJson(res, 200, body);
+}
+
+function sendUpload(res: ServerResponse, picture: KeptPicture, method: string): void {
+  // a reset starts the upload numbers again, so an address may name another picture later
+  res.writeHead(200, { 'content-type': picture.type, 'content-length': picture.content.length, 'cache-control': 'no-cache' });
+  res.end(method === 'HEAD' ? undefined : picture.content);
 }
 
 function bearerOf(req: IncomingMessage): string | null {
@@ -177,6 +184,7 @@ export function createStandIn(opts: StandInOptions): StandIn {
       headers: req.headers,
       body: read.body,
       parts: read.parts,
+      files: read.files,
       rawBody: read.raw,
     };
     const token = bearerOf(req);
@@ -211,6 +219,8 @@ export function createStandIn(opts: StandInOptions): StandIn {
     if (page !== null) return sendText(res, 200, page, 'text/html; charset=utf-8');
 
     if (pathname.startsWith('/public/')) {
+      const upload = db.pictures.find(pathname.replace(/^\/public\/storage\//, ''));
+      if (upload) return sendUpload(res, upload, req.method ?? 'GET');
       const pic = await pictureFor(pathname);
       if (pic) return sendFile(res, pic, req.method ?? 'GET', 'max-age=3600');
       return sendText(res, 404, 'Not found');

@@ -2,11 +2,13 @@ import type { IncomingMessage } from 'node:http';
 
 import { describeParts, parseMultipart } from './multipart';
 import type { FormPart } from './types';
+import type { UploadedFile } from './uploads';
 
 export interface ReadBody {
   body: Record<string, unknown>;
   raw: unknown;
   parts: FormPart[] | null;
+  files?: UploadedFile[];
 }
 
 const LIMIT = 20 * 1024 * 1024;
@@ -42,8 +44,12 @@ export async function readBody(req: IncomingMessage): Promise<ReadBody> {
     const parsed = parseMultipart(buf, type);
     if (parsed) {
       const body: Record<string, unknown> = {};
-      for (const p of parsed) if (p.filename === undefined) body[p.name] = p.content.toString('utf8');
-      return { body, raw: undefined, parts: describeParts(parsed) };
+      const files: UploadedFile[] = [];
+      for (const p of parsed) {
+        if (p.filename === undefined) body[p.name] = p.content.toString('utf8');
+        else files.push({ name: p.name, filename: p.filename, type: p.type ?? '', content: p.content });
+      }
+      return { body, raw: undefined, parts: describeParts(parsed), files };
     }
   }
   const text = buf.toString('utf8');

@@ -5,9 +5,9 @@ import { fileIfExists, safeJoin } from './files';
 const ASSETS = path.resolve(__dirname, '../../src/assets/img');
 
 /**
- * Picture addresses under /public/... . The stand-in holds no uploads: a path names one of the app's
- * own pictures when its file name matches one, and every other picture path answers with a stand-in
- * picture chosen by a word in the path, so each sample record shows something.
+ * Picture addresses under /public/... other than the uploads the stand-in keeps: a path names one of
+ * the app's own pictures when its file name matches one, and every other picture path answers with a
+ * stand-in picture chosen by a word in the path, so each sample record shows something.
  */
 export async function pictureFor(urlPath: string): Promise<string | null> {
   const rel = urlPath.replace(/^\/public\/?/, '');

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import type { UploadedFile } from './uploads';
+
 /**
  * One part of a multipart form as the stand-in saw it. File contents are not kept, only their size
  * and, for a PNG or JPEG, its pixel size.
@@ -17,6 +19,8 @@ export interface ApiRequest {
   /** JSON or url-encoded body as an object; multipart fields as texts; {} when there is none. */
   body: Record<string, unknown>;
   parts: FormPart[] | null;
+  /** The file parts of a multipart form with their bytes (none for other bodies). */
+  files?: UploadedFile[];
   /** The raw body, when it was not an object (e.g. a JSON array or plain text). */
   rawBody: unknown;
 }

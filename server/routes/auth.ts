@@ -2,6 +2,7 @@ import type { Account } from '../data/accounts';
 import { ok, refuse } from '../core/reply';
 import type { ApiRequest } from '../core/types';
 import type { Db } from '../state';
+import { savedId } from './helpers';
 import type { RouteContext, RouteTable } from './index';
 
 const PLACEHOLDER_PHONE = 123456;
@@ -35,8 +36,11 @@ function newAccount(db: Db, fields: { loginPhone: string; email?: string | null;
 /** Fields a completion form may change; anything else in the body is ignored. */
 function applyCompletion(account: Account, body: ApiRequest['body']): void {
   const u = account.user;
-  for (const key of ['first_name', 'last_name', 'email', 'gender', 'stage_id', 'level_id'] as const) {
+  for (const key of ['first_name', 'last_name', 'email', 'gender'] as const) {
     if (body[key] !== undefined) (u as unknown as Record<string, unknown>)[key] = body[key];
+  }
+  for (const key of ['stage_id', 'level_id'] as const) {
+    if (body[key] !== undefined) (u as unknown as Record<string, unknown>)[key] = savedId(body[key]);
   }
   if (body.type !== undefined && body.type !== '') u.type = text(body.type);
   if (body.phone !== undefined && text(body.phone) !== '') {

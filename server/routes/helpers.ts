@@ -19,6 +19,11 @@ export function idOf(v: unknown): number {
   return NaN;
 }
 
+/** A stage or level id as an account keeps it: the text of a whole number becomes that number. */
+export function savedId<T>(v: T): T | number {
+  return typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : v;
+}
+
 export function publicTeacher(t: TeacherRow) {
   return {
     id: t.id,

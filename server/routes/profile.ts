@@ -1,9 +1,10 @@
 import type { Account } from '../data/accounts';
 import { BILL_SECTIONS, emptyHistory } from '../data/bills';
 import { ok, refuse } from '../core/reply';
+import { pictureExtension } from '../core/uploads';
 import type { Db } from '../state';
 import { member } from './guard';
-import { idOf, isApprovedChild, text } from './helpers';
+import { idOf, isApprovedChild, savedId, text } from './helpers';
 import type { RouteTable } from './index';
 
 function fullName(a: Account | undefined): string {
@@ -105,9 +106,12 @@ export const profileRoutes: RouteTable = {
       if (b.last_name !== undefined) u.last_name = text(b.last_name);
       if (b.phone !== undefined && text(b.phone)) u.phone = text(b.phone);
       if (b.gender !== undefined) u.gender = text(b.gender);
-      if (b.level_id !== undefined && text(b.level_id) && text(b.level_id) !== 'undefined') u.level_id = text(b.level_id);
-      const picture = req.parts?.find((p) => p.name === 'image' && 'filename' in p);
-      if (picture) u.image = `users/upload-${u.id}-${ctx.db.nextId++}.png`;
+      if (b.level_id !== undefined && text(b.level_id) && text(b.level_id) !== 'undefined') u.level_id = savedId(text(b.level_id));
+      const picture = req.files?.find((f) => f.name === 'image');
+      if (picture) {
+        u.image = `users/upload-${u.id}-${ctx.db.nextId++}.${pictureExtension(picture.type) ?? 'png'}`;
+        ctx.db.pictures.keep(u.id, u.image, picture);
+      }
       return ok(u, 'Your data has been updated.');
     }),
 

@@ -14,6 +14,7 @@ import { setInterfaceLanguage, type Lang } from '../i18n';
 import { isRTLInForce, restartApp, setNextDirectionRTL } from '../platform/direction';
 import type { User } from '../types/models';
 import { clearSessionToken } from './session';
+import { recordId } from './recordId';
 import { debugLog, withoutSecrets } from '../services/log';
 import { storage } from '../services/storage';
 
@@ -99,8 +100,8 @@ export function AppState({ children }: { children?: ReactNode }) {
       // Before the state change: the member home it draws reads the stored level and stage in its
       // first effects, which run before this component's, and storage answers reads in the order
       // they were started. A record without the field leaves the stored choice alone.
-      if (user.stage_id !== undefined) void storage.setStageId(user.stage_id);
-      if (user.level_id !== undefined) void storage.setLevelId(user.level_id);
+      if (user.stage_id !== undefined) void storage.setStageId(recordId(user.stage_id));
+      if (user.level_id !== undefined) void storage.setLevelId(recordId(user.level_id));
       setSession((s) => ({ ...s, user }));
       if (persist) runAfterCommit(() => void storage.setUser(user));
     },

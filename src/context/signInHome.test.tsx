@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { apiClient } from '../api/apiClient';
@@ -89,3 +89,42 @@ test('the member home drawn by a sign-in loads the new user level and shows thei
   // the record itself follows the commit, as before
   await waitFor(async () => expect(await storage.getUser()).toEqual(student));
 });
+
+const bodiesTo = (path: string) =>
+  net.sent.filter((r) => pathOf(r.url) === path).map((r) => JSON.parse(String(r.data)) as unknown);
+
+// Servers differ in how a record gives its ids: a number, the text of one (a server that keeps a
+// form's fields as texts), null, or not at all. Earlier choices are on the device beforehand.
+test.each`
+  record                                   | stageId   | levelId   | home                    | subjects              | pill
+  ${{ stage_id: 2, level_id: 31 }}         | ${'2'}    | ${'31'}   | ${{ level_id: '31' }}   | ${{ level: '31' }}    | ${'Middle'}
+  ${{ stage_id: '2', level_id: '31' }}     | ${'2'}    | ${'31'}   | ${{ level_id: '31' }}   | ${{ level: '31' }}    | ${'Middle'}
+  ${{ stage_id: null, level_id: null }}    | ${'null'} | ${'null'} | ${{ level_id: 'null' }} | ${{ level: 'null' }}  | ${''}
+  ${{}}                                    | ${'3'}    | ${'12'}   | ${{ level_id: '12' }}   | ${{ level: '12' }}    | ${'Secondary'}
+`(
+  'a record with $record stores stage $stageId and level $levelId; home and subjects ask for that level',
+  async ({ record, stageId, levelId, home, subjects, pill }) => {
+    await storage.setStageId(3);
+    await storage.setLevelId(12);
+    const { stage_id: _s, level_id: _l, ...rest } = student;
+    render(
+      <AppState>
+        <SessionProbe />
+        <RootNavigator />
+      </AppState>,
+    );
+    await screen.findByTestId('landing-signin');
+
+    await act(async () => finishLogin({ ...rest, ...record }, session));
+
+    await waitFor(() => expect(bodiesTo('/homePage')).toHaveLength(1));
+    expect(bodiesTo('/homePage')).toEqual([home]);
+    await waitFor(() => expect(net.sent.map((r) => pathOf(r.url))).toContain('/getStages'));
+    await waitFor(() => expect(screen.getByTestId('stage-pill-label')).toHaveTextContent(pill, { exact: true }));
+    expect([await storage.getStageId(), await storage.getLevelId()]).toEqual([stageId, levelId]);
+
+    fireEvent.press(screen.getByTestId('tab-Subjects'));
+    await waitFor(() => expect(bodiesTo('/getSubjects')).toHaveLength(1));
+    expect(bodiesTo('/getSubjects')).toEqual([subjects]);
+  },
+);
