@@ -7,12 +7,15 @@ import { confirmSubscriptions, fakeClients, openClients } from '../../test-utils
 import { ChatView, type ChatViewProps } from '.';
 
 jest.mock('../../platform/pusherClient', () => ({ Pusher: jest.requireActual('../../test-utils/fakePusher').FakePusher }));
-jest.mock('../../config', () => ({
-  ...jest.requireActual('../../config'),
-  siteUrl: () => 'https://site.example',
-  PUSHER_KEY: 'key-of-test',
-  PUSHER_CLUSTER: 'eu',
-}));
+const mockSettings = { key: 'key-of-test' };
+// the key is read where the client is built, so a test can take it away
+jest.mock('../../config', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('../../config'), siteUrl: () => 'https://site.example', PUSHER_CLUSTER: 'eu' },
+    'PUSHER_KEY',
+    { get: () => mockSettings.key, enumerable: true },
+  ),
+);
 jest.mock('../../api/classroom/chat', () => ({
   ...jest.requireActual('../../api/classroom/chat'),
   loadFirstPage: jest.fn(),
@@ -46,6 +49,7 @@ async function show(extra: Partial<ChatViewProps> = {}) {
 
 beforeEach(() => {
   fakeClients.length = 0;
+  mockSettings.key = 'key-of-test';
   firstPage.mockResolvedValue(pageReply([{ user_id: 501, text: 'newest' }], PAGE2));
   olderPage.mockReset();
   send.mockReset();
@@ -67,6 +71,19 @@ describe('one connection per open chat', () => {
     expect(channel.bound()).toBe(0);
     expect(client.channels.size).toBe(0);
     expect(openClients()).toHaveLength(0);
+  });
+
+  test('a build without a key opens none, and the chat works as with the connection down', async () => {
+    mockSettings.key = '';
+    send.mockResolvedValue({ kind: 'failed', error: new Error('Network Error') });
+    const { unmount } = await show();
+    expect(fakeClients).toHaveLength(0);
+    expect(screen.getByText('newest')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hi');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(send.mock.calls).toEqual([['hi', 7101]]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('hi');
+    unmount();
   });
 
   test('mount, unmount and mount again leave exactly one connection', async () => {
