@@ -216,6 +216,32 @@ describe('sending', () => {
     await act(async () => settle({ kind: 'failed', error: new Error('Network Error') }));
     expect(screen.getByTestId('chat-input').props.value).toBe(expected);
   });
+
+  // The server took the message but its reply was lost: the channel may show the message before or
+  // after the failure arrives.
+  const echo = { user_id: 101, text: 'hi', conversation_id: 7101 };
+  test.each<[string, object, 'before' | 'after', string | null, string]>([
+    ['its echo before the failure: nothing comes back', echo, 'before', null, ''],
+    ['its echo after the failure: the text given back goes again', echo, 'after', null, ''],
+    ['its echo under its other text field', { ...echo, text: '', message: 'hi' }, 'before', null, ''],
+    ['its echo after the failure leaves what was typed since', echo, 'after', 'next one', 'next one'],
+    ["someone else's message of the same text", { ...echo, user_id: 501 }, 'before', null, 'hi'],
+    ['an own message of another text', { ...echo, text: 'hello' }, 'before', null, 'hi'],
+    ['the same text in another conversation', { ...echo, conversation_id: 7102 }, 'before', null, 'hi'],
+  ])('a send whose reply is lost, %s', async (_label, payload, when, typedMeanwhile, expected) => {
+    let settle: (o: Outcome<unknown>) => void = () => undefined;
+    send.mockReturnValue(new Promise((r) => (settle = r)));
+    await show();
+    act(() => confirmSubscriptions());
+    const channel = fakeClients[0].channels.get('my-channel')!;
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hi');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    if (when === 'before') act(() => channel.emit('new-message-event', payload));
+    await act(async () => settle({ kind: 'failed', error: new Error('Network Error') }));
+    if (typedMeanwhile) fireEvent.changeText(screen.getByTestId('chat-input'), typedMeanwhile);
+    if (when === 'after') act(() => channel.emit('new-message-event', payload));
+    expect(screen.getByTestId('chat-input').props.value).toBe(expected);
+  });
 });
 
 test('a 403 on the first page signs out', async () => {
