@@ -175,6 +175,26 @@ test('the stand-in publishes a sent message to the open chat', async ({ page, st
   );
 });
 
+test('a send whose reply is lost after the server took it shows once and leaves the field empty', async ({
+  page,
+  standIn,
+}) => {
+  await openListeningChat(page, standIn);
+  // the message is stored and published on the channel, then the connection breaks before the reply
+  await standIn.script({ path: 'sendMessage', afterRoute: true, reply: { drop: true } });
+  const input = page.getByTestId('chat-input');
+  await input.fill('only once');
+  await page.getByTestId('chat-send').click();
+  await expect(page.getByTestId('chat-own').filter({ hasText: 'only once' })).toBeVisible();
+  await expect(alertDialogs(page)).toHaveCount(1);
+  // a round trip through the channel, so whatever the failed send does to the field has happened
+  await publish(standIn, { user_id: 501, text: 'after the failure', conversation_id: 7101 });
+  await expect(bubble(page, 'after the failure')).toBeVisible();
+  await expect(input).toHaveValue('');
+  await expect(bubble(page, 'only once')).toHaveCount(1);
+  expect(await standIn.log('sendMessage')).toHaveLength(1);
+});
+
 test("an event of another conversation does not show, the open conversation's does", async ({
   page,
   standIn,

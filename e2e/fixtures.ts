@@ -17,6 +17,8 @@ export interface Script {
   times?: number;
   /** milliseconds before the answer */
   delay?: number;
+  /** the endpoint does its work first (a sent message is stored and published); the reply replaces its answer */
+  afterRoute?: boolean;
 }
 
 export type LoggedPart =

@@ -139,7 +139,7 @@ async function handleTestControl(
       if (!s || typeof s.path !== 'string' || typeof s.reply !== 'object' || s.reply === null) {
         return sendJson(res, 400, { error: 'a script needs a path and a reply' });
       }
-      controls.addScript({ path: s.path, times: s.times ?? 1, reply: s.reply, delay: s.delay });
+      controls.addScript({ path: s.path, times: s.times ?? 1, reply: s.reply, delay: s.delay, afterRoute: s.afterRoute === true });
     }
     return sendJson(res, 200, { ok: true });
   }
@@ -171,12 +171,16 @@ export function createStandIn(opts: StandInOptions): StandIn {
       at: Date.now(),
     });
     const script = controls.take(pathname);
-    if (script) {
-      if (script.delay) await wait(script.delay);
-      return playScript(res, script.reply);
-    }
+    const played = async (s: Script) => {
+      if (s.delay) await wait(s.delay);
+      playScript(res, s.reply);
+    };
+    if (script && !script.afterRoute) return played(script);
     const handler = routes[normalisePath(pathname.replace(/\/+$/, ''))];
-    if (!handler) return sendJson(res, 200, { code: 404, message: `No such endpoint: ${pathname}` });
+    if (!handler) {
+      if (script) return played(script);
+      return sendJson(res, 200, { code: 404, message: `No such endpoint: ${pathname}` });
+    }
     const apiReq: ApiRequest = {
       method: req.method ?? 'GET',
       path: pathname,
@@ -196,7 +200,9 @@ export function createStandIn(opts: StandInOptions): StandIn {
       origin: `http://${req.headers.host ?? '127.0.0.1'}`,
       realtime,
     };
-    sendJson(res, 200, await handler(apiReq, ctx));
+    const answer = await handler(apiReq, ctx);
+    if (script) return played(script);
+    sendJson(res, 200, answer);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

@@ -25,6 +25,8 @@ export interface Script {
   times: number;
   reply: ScriptedReply;
   delay?: number;
+  /** the endpoint does its work first (a sent message is stored and published); the reply replaces its answer */
+  afterRoute?: boolean;
 }
 
 /** Request log and scripted replies, both kept in memory for the life of the process. */

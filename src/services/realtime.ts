@@ -45,13 +45,18 @@ function guarded(event: string, handler: EventHandler): EventHandler {
   };
 }
 
+const INERT: RealtimeSubscription = { close: () => undefined };
+
 /**
  * Connects, subscribes to a public channel and, once the subscription is confirmed, binds the
- * handlers by event name. A client that cannot be built (no key in this build) gives a
- * subscription that never delivers anything.
+ * handlers by event name. Without a key in this build, or with a client that cannot be built, the
+ * subscription never delivers anything: the chat then works as with the connection down.
  */
 export function openChannel(channelName: string, handlers: Record<string, EventHandler>): RealtimeSubscription {
   current?.close();
+  // The library builds a client for an empty key and keeps reconnecting to a host made of the
+  // (equally empty) cluster, so no client is built at all.
+  if (PUSHER_KEY.trim() === '') return INERT;
   let client: Client;
   let channel: Channel;
   try {
@@ -59,7 +64,7 @@ export function openChannel(channelName: string, handlers: Record<string, EventH
     channel = client.subscribe(channelName);
   } catch (error) {
     debugLog('real-time client not available', error);
-    return { close: () => undefined };
+    return INERT;
   }
   const bound = Object.entries(handlers).map(([event, handler]) => [event, guarded(event, handler)] as const);
   const bindAll = () => {

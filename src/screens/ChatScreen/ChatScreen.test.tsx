@@ -7,12 +7,15 @@ import { confirmSubscriptions, fakeClients, openClients } from '../../test-utils
 import { ChatView, type ChatViewProps } from '.';
 
 jest.mock('../../platform/pusherClient', () => ({ Pusher: jest.requireActual('../../test-utils/fakePusher').FakePusher }));
-jest.mock('../../config', () => ({
-  ...jest.requireActual('../../config'),
-  siteUrl: () => 'https://site.example',
-  PUSHER_KEY: 'key-of-test',
-  PUSHER_CLUSTER: 'eu',
-}));
+const mockSettings = { key: 'key-of-test' };
+// the key is read where the client is built, so a test can take it away
+jest.mock('../../config', () =>
+  Object.defineProperty(
+    { ...jest.requireActual('../../config'), siteUrl: () => 'https://site.example', PUSHER_CLUSTER: 'eu' },
+    'PUSHER_KEY',
+    { get: () => mockSettings.key, enumerable: true },
+  ),
+);
 jest.mock('../../api/classroom/chat', () => ({
   ...jest.requireActual('../../api/classroom/chat'),
   loadFirstPage: jest.fn(),
@@ -46,6 +49,7 @@ async function show(extra: Partial<ChatViewProps> = {}) {
 
 beforeEach(() => {
   fakeClients.length = 0;
+  mockSettings.key = 'key-of-test';
   firstPage.mockResolvedValue(pageReply([{ user_id: 501, text: 'newest' }], PAGE2));
   olderPage.mockReset();
   send.mockReset();
@@ -67,6 +71,19 @@ describe('one connection per open chat', () => {
     expect(channel.bound()).toBe(0);
     expect(client.channels.size).toBe(0);
     expect(openClients()).toHaveLength(0);
+  });
+
+  test('a build without a key opens none, and the chat works as with the connection down', async () => {
+    mockSettings.key = '';
+    send.mockResolvedValue({ kind: 'failed', error: new Error('Network Error') });
+    const { unmount } = await show();
+    expect(fakeClients).toHaveLength(0);
+    expect(screen.getByText('newest')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hi');
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    expect(send.mock.calls).toEqual([['hi', 7101]]);
+    expect(screen.getByTestId('chat-input').props.value).toBe('hi');
+    unmount();
   });
 
   test('mount, unmount and mount again leave exactly one connection', async () => {
@@ -197,6 +214,32 @@ describe('sending', () => {
     fireEvent.press(screen.getByTestId('chat-send'));
     if (typedMeanwhile) fireEvent.changeText(screen.getByTestId('chat-input'), typedMeanwhile);
     await act(async () => settle({ kind: 'failed', error: new Error('Network Error') }));
+    expect(screen.getByTestId('chat-input').props.value).toBe(expected);
+  });
+
+  // The server took the message but its reply was lost: the channel may show the message before or
+  // after the failure arrives.
+  const echo = { user_id: 101, text: 'hi', conversation_id: 7101 };
+  test.each<[string, object, 'before' | 'after', string | null, string]>([
+    ['its echo before the failure: nothing comes back', echo, 'before', null, ''],
+    ['its echo after the failure: the text given back goes again', echo, 'after', null, ''],
+    ['its echo under its other text field', { ...echo, text: '', message: 'hi' }, 'before', null, ''],
+    ['its echo after the failure leaves what was typed since', echo, 'after', 'next one', 'next one'],
+    ["someone else's message of the same text", { ...echo, user_id: 501 }, 'before', null, 'hi'],
+    ['an own message of another text', { ...echo, text: 'hello' }, 'before', null, 'hi'],
+    ['the same text in another conversation', { ...echo, conversation_id: 7102 }, 'before', null, 'hi'],
+  ])('a send whose reply is lost, %s', async (_label, payload, when, typedMeanwhile, expected) => {
+    let settle: (o: Outcome<unknown>) => void = () => undefined;
+    send.mockReturnValue(new Promise((r) => (settle = r)));
+    await show();
+    act(() => confirmSubscriptions());
+    const channel = fakeClients[0].channels.get('my-channel')!;
+    fireEvent.changeText(screen.getByTestId('chat-input'), 'hi');
+    fireEvent.press(screen.getByTestId('chat-send'));
+    if (when === 'before') act(() => channel.emit('new-message-event', payload));
+    await act(async () => settle({ kind: 'failed', error: new Error('Network Error') }));
+    if (typedMeanwhile) fireEvent.changeText(screen.getByTestId('chat-input'), typedMeanwhile);
+    if (when === 'after') act(() => channel.emit('new-message-event', payload));
     expect(screen.getByTestId('chat-input').props.value).toBe(expected);
   });
 });

@@ -12,7 +12,7 @@ import type { ChatMessage, Id, User } from '../../types/models';
 import { ChatInput } from './ChatInput';
 import { CHAT_CHANNEL, JOIN_EVENT, MESSAGE_EVENT, PART_EVENT, messageForConversation, sameId } from './chatEvents';
 import { applyFirstPage, applyOlderPage, applySendOutcome } from './chatOutcomes';
-import { MessageBubble } from './MessageBubble';
+import { bubbleText, MessageBubble } from './MessageBubble';
 import { PagingGate } from './paging';
 
 type Route = RouteProp<RootStackParamList, 'ChatScreen'>;
@@ -30,10 +30,18 @@ export interface ChatViewProps {
   onLogout(): void;
 }
 
+/** An own send whose reply is still out; the channel may show the message before the reply comes. */
+interface PendingSend {
+  text: string;
+  delivered: boolean;
+}
+
 interface ChatState {
   /** newest first */
   rows: Row[];
   input: string;
+  /** what a failed send put back into the field, until the field changes */
+  givenBack: string | null;
 }
 
 // The list draws its first ten rows at once, then ten at a time, within twenty screens.
@@ -41,13 +49,14 @@ const LIST_SETTINGS = { initialNumToRender: 10, maxToRenderPerBatch: 10, windowS
 
 /** One conversation: history pages, live messages from the channel, and sending. */
 export class ChatView extends Component<ChatViewProps, ChatState> {
-  override state: ChatState = { rows: [], input: '' };
+  override state: ChatState = { rows: [], input: '', givenBack: null };
 
   private next: string | null = null;
   private readonly gate = new PagingGate();
   private subscription: RealtimeSubscription | null = null;
   private mounted = false;
   private keySeq = 0;
+  private readonly pending: PendingSend[] = [];
   private readonly gestureProps = scrollGestureProps(() => this.gate.gestureBegan());
 
   override componentDidMount() {
@@ -90,7 +99,18 @@ export class ChatView extends Component<ChatViewProps, ChatState> {
     const message = messageForConversation(payload, this.props.conversationId);
     if (!message || !this.mounted) return;
     this.setState((s) => ({ rows: [...this.rowsOf([message]), ...s.rows] }));
+    if (sameId(message.user_id, this.props.user?.id)) this.ownMessageShown(bubbleText(message));
   };
+
+  // A send whose reply was lost may still have reached the server: once the channel shows the
+  // message, giving its text back would have it posted twice.
+  private ownMessageShown(text: string) {
+    const send = this.pending.find((p) => !p.delivered && p.text === text);
+    if (send) send.delivered = true;
+    else this.setState((s) => (s.givenBack === text && s.input === text ? { input: '', givenBack: null } : null));
+  }
+
+  private changeInput = (input: string) => this.setState({ input, givenBack: null });
 
   private fetchMessages = async () => {
     if (!this.gate.endReached()) return;
@@ -110,13 +130,17 @@ export class ChatView extends Component<ChatViewProps, ChatState> {
   private onSendMessage = async () => {
     const text = this.state.input;
     const { conversationId } = this.props;
-    this.setState({ input: '' });
+    this.setState({ input: '', givenBack: null });
     if (conversationId === undefined) return;
+    const send: PendingSend = { text, delivered: false };
+    this.pending.push(send);
     const outcome = await sendChatMessage(text, conversationId);
+    this.pending.splice(this.pending.indexOf(send), 1);
     applySendOutcome(outcome, text, {
       signOut: this.props.onLogout,
       giveBack: (sent) => {
-        if (this.mounted) this.setState((s) => (s.input === '' ? { input: sent } : null));
+        if (this.mounted && !send.delivered)
+          this.setState((s) => (s.input === '' ? { input: sent, givenBack: sent } : null));
       },
     });
   };
@@ -143,7 +167,7 @@ export class ChatView extends Component<ChatViewProps, ChatState> {
         <ChatInput
           value={this.state.input}
           lang={this.props.lang}
-          onChange={(input) => this.setState({ input })}
+          onChange={this.changeInput}
           onSend={() => void this.onSendMessage()}
         />
       </KeyboardAvoidingView>
