@@ -9,8 +9,11 @@ import { prepareSharedClient } from './api/clients';
 import App from './App';
 import { initTranslate } from './i18n';
 import { registerReplyEffects } from './navigation/replyEffects';
+import { installChunkLoader } from './platform/chunkLoader';
 import { setBackgroundPushHandler } from './platform/push';
 
+// before anything asks for a chunk of the web build
+installChunkLoader();
 initTranslate();
 prepareSharedClient();
 registerReplyEffects();
