@@ -12,8 +12,8 @@ async function openMessages(page: Page) {
   await seedStorage(page, { user: student, token: student.remember_token });
   await page.getByTestId('tab-Messages').click();
   await expect(page.getByTestId('screen-ConversationsScreen')).toBeVisible();
-  // The list shows as the loader starts sliding away; once it is gone, the web overlay hands the
-  // focus back to the tab it was opened from, so a field focused before then loses what is typed.
+  // The list shows as the loader starts to leave; the tests below begin once it has gone (a field
+  // pressed while it leaves has a test of its own).
   await expect(page.getByTestId('conversation-name').first()).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
 }
@@ -78,6 +78,40 @@ test('the messages tab lists the named conversations with their latest message a
   await expect(page.getByTestId('conversations-empty')).toHaveText(ar.NoData);
   await search.fill('');
   await expect(names).toHaveCount(3);
+});
+
+test('the search field pressed as the loader leaves keeps the focus and what is typed', async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/api\/getMessages$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await seedStorage(page, { user: student, token: student.remember_token });
+  await page.getByTestId('tab-Messages').click();
+  const search = page.getByTestId('conversations-search');
+  const loader = page.getByTestId('loader');
+  await expect(loader).toBeVisible();
+  // the loader is fully in (its slide has ended) before the reply comes
+  await page.waitForTimeout(600);
+  const box = (await search.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  release();
+  // pressed at the first frame the field, not the leaving overlay, is under the pointer
+  await page.waitForFunction(
+    ([px, py]) => document.elementFromPoint(px!, py!)?.getAttribute('data-testid') === 'conversations-search',
+    [x, y],
+    { polling: 'raf' },
+  );
+  await page.mouse.click(x, y);
+  await page.keyboard.type('Huda');
+  await expect(loader).toHaveCount(0);
+  await expect(search).toBeFocused();
+  await expect(search).toHaveValue('Huda');
+  await expect(page.getByTestId('conversation-name')).toHaveText(['Huda Saleh']);
 });
 
 test('the search placeholder begins by its icon, on the right in Arabic, a little apart', async ({

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
 import { ScreenWrapper } from '../../components/ScreenWrapper';
 import { useAppContext } from '../../context/AppState';
+import { useStartupCover } from '../../platform/startupCover';
 import { restoreSession } from './restoreSession';
 
 const splash = require('../../assets/img/splash.png');
@@ -23,12 +24,15 @@ export function StartupScreen() {
 
 /** The start-up picture alone, for a wait that follows the start-up. */
 export function StartupPicture() {
+  const [drawn, setDrawn] = useState(false);
+  useStartupCover(drawn);
   return (
     <ScreenWrapper>
       <ImageBackground
         testID="screen-Startup"
         source={splash}
         resizeMode="cover"
+        onLoad={() => setDrawn(true)}
         style={[StyleSheet.absoluteFill, styles.fill]}
       />
     </ScreenWrapper>
