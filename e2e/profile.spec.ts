@@ -244,21 +244,34 @@ function pngOf(width: number, height: number): Buffer {
   ]);
 }
 
-test('a large picture chosen in the browser goes out within 500 by 500, its proportions kept', async ({
-  page,
-  standIn,
-}) => {
-  await openProfileEditor(page);
-  await page.getByTestId('picture-sources-toggle').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('pick-library').click();
-  const chosen = pngOf(1600, 1200);
-  await (await chooser).setFiles({ name: 'big.png', mimeType: 'image/png', buffer: chosen });
-  await expect(alertLatest(page)).toContainText('Your data has been updated Successfully!');
-  const [save] = await standIn.log('editUserProfile');
-  const image = save.parts?.find((p) => p.name === 'image');
-  expect(image).toMatchObject({ filename: 'big.png', type: 'image/jpeg', width: 500, height: 375 });
-});
+// [chosen file, its width and height, the name, width and height it goes out with]
+const largePictures: [string, number, number, string, number, number][] = [
+  ['big.png', 1600, 1200, 'big.jpg', 500, 375],
+  ['strip.png', 4000, 3, 'strip.jpg', 500, 1],
+];
+
+for (const [chosenName, width, height, sentName, sentWidth, sentHeight] of largePictures) {
+  test(`a large picture chosen in the browser, ${chosenName} of ${width} x ${height}, goes out as the JPEG ${sentName} of ${sentWidth} x ${sentHeight}`, async ({
+    page,
+    standIn,
+  }) => {
+    await openProfileEditor(page);
+    await page.getByTestId('picture-sources-toggle').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('pick-library').click();
+    const chosen = pngOf(width, height);
+    await (await chooser).setFiles({ name: chosenName, mimeType: 'image/png', buffer: chosen });
+    await expect(alertLatest(page)).toContainText('Your data has been updated Successfully!');
+    const [save] = await standIn.log('editUserProfile');
+    const image = save.parts?.find((p) => p.name === 'image');
+    expect(image).toMatchObject({
+      filename: sentName,
+      type: 'image/jpeg',
+      width: sentWidth,
+      height: sentHeight,
+    });
+  });
+}
 
 test('after a save whose reloaded record gives the stage and level as texts, the home page keeps them across a reload', async ({
   page,

@@ -102,13 +102,19 @@ export function videoPlayerUrl(): string {
   return trimSlash(base.startsWith('/') ? `${siteUrl()}${base}` : base);
 }
 
+// The longest delay browser and Node timers hold; a longer one overflows and fires at once.
+const LONGEST_TIMER_MS = 2_147_483_647;
+
 /**
  * How long both clients, the request service's and the shared one, wait for a reply before they
  * count the request as failed, in whole milliseconds; a value that is not a number of at least 1 ms
  * gives the default of 30 seconds (a fraction below 1 would floor to 0, which the network library
- * reads as no limit at all).
+ * reads as no limit at all), and a very long one is cut to the longest delay a timer holds, about
+ * 24.8 days.
  */
 export function requestTimeoutMs(value: string | undefined = env.requestTimeoutMs): number {
   const ms = Number(value);
-  return value && Number.isFinite(ms) && ms >= 1 ? Math.floor(ms) : 30000;
+  return value && Number.isFinite(ms) && ms >= 1
+    ? Math.min(Math.floor(ms), LONGEST_TIMER_MS)
+    : 30000;
 }

@@ -2,7 +2,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { debugLog } from '../services/log';
-import { boundedSize } from './pictureBounds';
+import { boundedSize, jpegName } from './pictureBounds';
 
 export type PictureSource = 'camera' | 'library';
 
@@ -30,7 +30,8 @@ export function filePartOf(
   };
 }
 
-// A larger picture is re-encoded at the bounded size; its file name stays that of the original.
+// A larger picture is re-encoded at the bounded size, as a JPEG named after the original (without a
+// name, the part takes the re-encoded file's own address, which is a JPEG's).
 async function boundedAsset(
   asset: ImagePicker.ImagePickerAsset,
 ): Promise<ImagePicker.ImagePickerAsset> {
@@ -46,6 +47,7 @@ async function boundedAsset(
     width: result.width,
     height: result.height,
     mimeType: 'image/jpeg',
+    fileName: asset.fileName ? jpegName(asset.fileName) : asset.fileName,
   };
 }
 

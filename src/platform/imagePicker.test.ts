@@ -59,31 +59,50 @@ test.each([
   [500, 500, null],
   [1000, 500, { width: 500, height: 250 }],
   [1200, 1600, { width: 375, height: 500 }],
+  [4000, 3, { width: 500, height: 1 }],
+  [3, 4000, { width: 1, height: 500 }],
+  [1000000, 1, { width: 500, height: 1 }],
   [0, 0, null],
 ])('a %d x %d picture is bounded to %j', (width, height, size) => {
   expect(boundedSize(width, height)).toEqual(size);
 });
 
-test('a picture larger than 500 by 500 is sent scaled down, under its own file name', async () => {
-  picker.launchImageLibraryAsync.mockResolvedValue({
-    canceled: false,
-    assets: [
-      {
-        uri: 'file:///big.png',
-        mimeType: 'image/png',
-        fileName: 'big.png',
-        width: 2000,
-        height: 1000,
-      },
-    ],
-  } as never);
-  await expect(pickPicture('library')).resolves.toEqual({
-    uri: 'file:///cache/bounded.jpg',
-    part: { uri: 'file:///cache/bounded.jpg', type: 'image/jpeg', name: 'big.png' },
-  });
-  expect(manipulateAsync).toHaveBeenCalledWith(
-    'file:///big.png',
-    [{ resize: { width: 500, height: 250 } }],
-    expect.anything(),
-  );
-});
+// [picture, its file name, width, height, scaled to, name sent]
+test.each([
+  ['a PNG', 'big.png', 2000, 1000, { width: 500, height: 250 }, 'big.jpg'],
+  ['a thin strip', 'strip.png', 4000, 3, { width: 500, height: 1 }, 'strip.jpg'],
+  ['a JPEG', 'photo.JPG', 1200, 1600, { width: 375, height: 500 }, 'photo.JPG'],
+  ['a HEIC photo', 'IMG.0001.heic', 4032, 3024, { width: 500, height: 375 }, 'IMG.0001.jpg'],
+  [
+    'a picture named without an extension',
+    'scan',
+    600,
+    600,
+    { width: 500, height: 500 },
+    'scan.jpg',
+  ],
+  [
+    'a picture without a file name',
+    null,
+    600,
+    600,
+    { width: 500, height: 500 },
+    'file:///cache/bounded.jpg',
+  ],
+])(
+  '%s (%s, %d x %d) larger than 500 by 500 is sent scaled to %j, as a JPEG named %s',
+  async (_label, fileName, width, height, size, name) => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///big.png', mimeType: 'image/png', fileName, width, height }],
+    } as never);
+    await expect(pickPicture('library')).resolves.toEqual({
+      uri: 'file:///cache/bounded.jpg',
+      part: { uri: 'file:///cache/bounded.jpg', type: 'image/jpeg', name },
+    });
+    expect(manipulateAsync).toHaveBeenCalledWith('file:///big.png', [{ resize: size }], {
+      compress: 0.9,
+      format: 'jpeg',
+    });
+  },
+);

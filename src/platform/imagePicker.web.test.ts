@@ -42,40 +42,47 @@ test.each([
   },
 );
 
-test('a picture larger than 500 by 500 is sent scaled down, under the chosen file name', async () => {
-  const file = new File(['big png'], 'big.png', { type: 'image/png' });
-  picker.launchImageLibraryAsync.mockResolvedValue({
-    canceled: false,
-    assets: [
-      {
-        uri: 'blob:big',
-        file,
-        fileName: 'big.png',
-        mimeType: 'image/png',
-        width: 1600,
-        height: 1200,
-      },
-    ],
-  } as never);
-  const scaled = new Blob(['small jpeg'], { type: 'image/jpeg' });
-  const picked = await withFetch(scaled, async (fetchMock) => {
-    const result = await pickPicture('library');
-    expect(fetchMock).toHaveBeenCalledWith('blob:bounded');
-    return result;
-  });
-  expect(manipulateAsync).toHaveBeenCalledWith(
-    'blob:big',
-    [{ resize: { width: 500, height: 375 } }],
-    { compress: 0.9, format: 'jpeg' },
-  );
-  expect(picked?.uri).toBe('blob:bounded');
-  const part = picked?.part as File;
-  expect({ name: part.name, type: part.type, text: await part.text() }).toEqual({
-    name: 'big.png',
-    type: 'image/jpeg',
-    text: 'small jpeg',
-  });
-});
+// [picture, the chosen file's name, width, height, scaled to, name sent]
+test.each([
+  ['a PNG', 'big.png', 1600, 1200, { width: 500, height: 375 }, 'big.jpg'],
+  ['a thin strip', 'strip.png', 4000, 3, { width: 500, height: 1 }, 'strip.jpg'],
+  ['a tall thin strip', 'strip.webp', 2, 3000, { width: 1, height: 500 }, 'strip.jpg'],
+  ['a JPEG', 'photo.jpeg', 1200, 1600, { width: 375, height: 500 }, 'photo.jpeg'],
+  [
+    'a picture named without an extension',
+    'scan',
+    600,
+    600,
+    { width: 500, height: 500 },
+    'scan.jpg',
+  ],
+])(
+  '%s (%s, %d x %d) larger than 500 by 500 is sent scaled to %j, as a JPEG named %s',
+  async (_label, fileName, width, height, size, name) => {
+    const file = new File(['big png'], fileName, { type: 'image/png' });
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:big', file, fileName, mimeType: 'image/png', width, height }],
+    } as never);
+    const scaled = new Blob(['small jpeg'], { type: 'image/jpeg' });
+    const picked = await withFetch(scaled, async (fetchMock) => {
+      const result = await pickPicture('library');
+      expect(fetchMock).toHaveBeenCalledWith('blob:bounded');
+      return result;
+    });
+    expect(manipulateAsync).toHaveBeenCalledWith('blob:big', [{ resize: size }], {
+      compress: 0.9,
+      format: 'jpeg',
+    });
+    expect(picked?.uri).toBe('blob:bounded');
+    const part = picked?.part as File;
+    expect({ name: part.name, type: part.type, text: await part.text() }).toEqual({
+      name,
+      type: 'image/jpeg',
+      text: 'small jpeg',
+    });
+  },
+);
 
 test('without a file object the picture is read back from its page address', async () => {
   const bytes = new Blob(['jpg'], { type: 'image/jpeg' });

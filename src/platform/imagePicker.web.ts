@@ -2,7 +2,7 @@ import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { debugLog } from '../services/log';
-import { boundedSize } from './pictureBounds';
+import { boundedSize, jpegName } from './pictureBounds';
 
 export type PictureSource = 'camera' | 'library';
 
@@ -27,7 +27,8 @@ async function filePartOf(asset: ImagePicker.ImagePickerAsset): Promise<Blob> {
 }
 
 // The file chooser has no pixel limit, so a larger picture is scaled down in the page as on the
-// phone, re-encoded under the chosen file's name; a picture the browser cannot read is sent as it is.
+// phone, re-encoded as a JPEG named after the chosen file; a picture the browser cannot read is sent
+// as it is.
 async function boundedPicture(asset: ImagePicker.ImagePickerAsset): Promise<PickedPicture> {
   const size = boundedSize(asset.width, asset.height);
   if (!size) return { uri: asset.uri, part: await filePartOf(asset) };
@@ -37,7 +38,7 @@ async function boundedPicture(asset: ImagePicker.ImagePickerAsset): Promise<Pick
   });
   const bytes = await (await fetch(result.uri)).blob();
   const name = asset.file?.name || asset.fileName || 'picture';
-  return { uri: result.uri, part: namedFile(bytes, name, 'image/jpeg') };
+  return { uri: result.uri, part: namedFile(bytes, jpegName(name), 'image/jpeg') };
 }
 
 /** The browser has one file chooser for both buttons; a cancel or an error gives nothing. */

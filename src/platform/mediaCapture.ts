@@ -1,10 +1,11 @@
-import { webUrl } from './pageScope';
+import { classOrigins, webUrl } from './pageScope';
 
 /**
  * Who may use the camera and the microphone inside the in-app browser. Only a live class needs
- * them, and only the class's own origin (scheme, host and port, as the web frame allows) is trusted
- * with them: a page reached from the class by a link, the class's host over plain http, a recording
- * or a site page must not be able to switch them on without the user knowing.
+ * them, and only the class's own origins (`classOrigins`: scheme, host and port, as the web frame
+ * allows) are trusted with them: a page reached from the class by a link, the host of a class
+ * opened over https reached over plain http, a recording or a site page must not be able to switch
+ * them on without the user knowing.
  */
 export type CaptureContext = {
   /** the browser was opened for a live class */
@@ -16,15 +17,14 @@ export type CaptureContext = {
 /** True when a page at `pageUrl` may be given capture without asking the user. */
 export function mayCaptureSilently(context: CaptureContext, pageUrl: string): boolean {
   if (!context.live) return false;
-  const opened = webUrl(context.openedUrl);
   const page = webUrl(pageUrl);
-  return opened !== null && page !== null && opened.origin === page.origin;
+  return page !== null && classOrigins(context.openedUrl).includes(page.origin);
 }
 
 /**
- * The phone browser's rule for the page it currently shows: while that page is on the class's
- * origin, its own requests are granted (any other host still prompts); everywhere else every request
- * prompts.
+ * The phone browser's rule for the page it currently shows: while that page is on one of the
+ * class's origins, its own requests are granted (any other host still prompts); everywhere else
+ * every request prompts.
  */
 export function captureGrantType(
   context: CaptureContext,
@@ -34,13 +34,13 @@ export function captureGrantType(
 }
 
 /**
- * The web frame's permission policy: capture only in a live class, and only for its origin. Left
+ * The web frame's permission policy: capture only in a live class, and only for its origins. Left
  * unnamed, camera and microphone would fall to their default, the frame's own origin, which is the
  * site itself for its recordings and pages; so outside a class both are refused by name.
  */
 export function framePermissions(context: CaptureContext): string {
   const base = 'autoplay; fullscreen';
-  const opened = context.live ? webUrl(context.openedUrl) : null;
-  const allowed = opened ? opened.origin : "'none'";
+  const origins = context.live ? classOrigins(context.openedUrl) : [];
+  const allowed = origins.length > 0 ? origins.join(' ') : "'none'";
   return `camera ${allowed}; microphone ${allowed}; ${base}`;
 }

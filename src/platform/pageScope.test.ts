@@ -49,8 +49,9 @@ test.each(table)('%s: %s in a live class, %s outside one', (address, live, notLi
 
 const noClass = { live: true, openedUrl: 'javascript:alert(1)', site: SITE };
 const noSite = { live: true, openedUrl: CLASS, site: '' };
+const overHttp = { live: true, openedUrl: 'http://live.orvanta.example/room/3101', site: SITE };
 
-// [what is missing, page address, decision, scope]
+// [when, page address, decision, scope]
 test.each([
   ['the class address is no web page', CLASS, 'outside', noClass],
   ['the class address is no web page', `${SITE}/login`, 'load', noClass],
@@ -58,6 +59,27 @@ test.each([
   ['the site is not set, in a class', `${SITE}/login`, 'outside', noSite],
   ['the site is not set, outside a class', `${SITE}/login`, 'outside', { ...noSite, live: false }],
   ['the site is not set, outside a class', '/login', 'refuse', { ...noSite, live: false }],
+  // a class host that moves its visitors from http to https on the same host
+  ['the class is opened over http', 'http://live.orvanta.example/room/3101', 'load', overHttp],
+  ['the class is opened over http', 'https://live.orvanta.example/room/3101', 'load', overHttp],
+  ['the class is opened over http', 'https://live.orvanta.example:443/board', 'load', overHttp],
+  ['the class is opened over http', 'https://LIVE.orvanta.example/room', 'load', overHttp],
+  ['the class is opened over http', 'https://live.orvanta.example:8443/room', 'outside', overHttp],
+  ['the class is opened over http', 'http://live.orvanta.example:8080/room', 'outside', overHttp],
+  ['the class is opened over http', 'https://orvanta.live.example/room', 'outside', overHttp],
+  ['the class is opened over http', 'https://evil.example/', 'outside', overHttp],
+  [
+    'a recording is opened over http',
+    'https://live.orvanta.example/room',
+    'outside',
+    { ...overHttp, live: false },
+  ],
+  [
+    'the class is opened over http on another port',
+    'https://live.orvanta.example/room',
+    'outside',
+    { ...overHttp, openedUrl: 'http://live.orvanta.example:8443/room' },
+  ],
 ] as const)('when %s, %s: %s', (_label, address, decision, scope) => {
   expect(pageLoad(scope, address)).toBe(decision);
 });

@@ -27,18 +27,30 @@ export function webUrl(address: string): URL | null {
 }
 
 /**
+ * The origins a live class opened at `openedUrl` may show: its own and, for a class opened over
+ * plain http on the default port, the https origin of the same host, where such a host moves its
+ * visitors (a move the other way, from https down to http, is never followed). Empty when the
+ * address is no web page.
+ */
+export function classOrigins(openedUrl: string): string[] {
+  const opened = webUrl(openedUrl);
+  if (!opened) return [];
+  if (opened.protocol !== 'http:' || opened.port !== '') return [opened.origin];
+  return [opened.origin, new URL(`https://${opened.hostname}`).origin];
+}
+
+/**
  * The site's own pages (its origin: scheme, host and port) always load; in a live class the class's
- * origin does too. Origins are compared whole, as the address parser reads them, so a look-alike
- * such as "live.example.evil.example" or a name hidden in front of an "@" is another host, and the
- * class's host over plain http (or on another port) is another page, which could be anyone's on the
- * way.
+ * origins (`classOrigins`) do too. Origins are compared whole, as the address parser reads them, so
+ * a look-alike such as "live.example.evil.example" or a name hidden in front of an "@" is another
+ * host, and the host of a class opened over https, reached over plain http or on another port, is
+ * another page, which could be anyone's on the way.
  */
 export function pageLoad(scope: PageScope, address: string): PageLoad {
   const page = webUrl(address);
   if (!page) return 'refuse';
   const site = webUrl(scope.site);
   if (site && page.origin === site.origin) return 'load';
-  const opened = scope.live ? webUrl(scope.openedUrl) : null;
-  if (opened && page.origin === opened.origin) return 'load';
+  if (scope.live && classOrigins(scope.openedUrl).includes(page.origin)) return 'load';
   return 'outside';
 }

@@ -9,6 +9,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import { debugLog } from '../services/log';
 import { storage } from '../services/storage';
@@ -75,15 +76,38 @@ export async function getFcmToken(): Promise<void> {
   }
 }
 
+// From Android 13 (API level 33) an app shows no notification until the user grants this at run
+// time; the messaging library's own request answers "authorized" on Android without asking.
+const RUNTIME_NOTIFICATIONS_API = 33;
+
+/** True when this phone asks for notifications through Android's run-time permission. */
+function asksAndroidRuntime(): boolean {
+  return Platform.OS === 'android' && Number(Platform.Version) >= RUNTIME_NOTIFICATIONS_API;
+}
+
+/** The answer to the notification permission, as the messaging service's status or Android's. */
+async function askNotificationPermission(): Promise<{ granted: boolean; status: number | string }> {
+  if (asksAndroidRuntime()) {
+    const status = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
+    return { granted: status === PermissionsAndroid.RESULTS.GRANTED, status };
+  }
+  const status = await requestPermission(messaging());
+  const granted =
+    status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+  return { granted, status };
+}
+
 export async function requestUserPermission(): Promise<void> {
-  let status: number;
+  let answer: { granted: boolean; status: number | string };
   try {
-    status = await requestPermission(messaging());
+    answer = await askNotificationPermission();
   } catch {
     return;
   }
-  if (status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL) {
-    debugLog('Authorization status:', status);
+  if (answer.granted) {
+    debugLog('Authorization status:', answer.status);
     void getFcmToken();
   }
 }

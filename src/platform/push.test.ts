@@ -1,7 +1,9 @@
 import notifee, { AndroidImportance } from '@notifee/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as messaging from '@react-native-firebase/messaging';
-import { Alert } from 'react-native';
+import { Alert, PermissionsAndroid, Platform, type PermissionStatus } from 'react-native';
+
+import appConfig from '../../app.json';
 
 import {
   attachForegroundHandler,
@@ -26,23 +28,68 @@ afterEach(() => jest.restoreAllMocks());
 
 const lines = () => debug.mock.calls.map((call) => call[0]);
 
+const { AUTHORIZED, PROVISIONAL, DENIED, NOT_DETERMINED } = messaging.AuthorizationStatus;
+const { GRANTED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
+const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS';
+
+/**
+ * Runs the test as on this phone, with the user answering the system's prompt so. The libraries
+ * answer as they really do there: the messaging library prompts on iOS only and on Android answers
+ * "authorized" at once; Android's run-time request prompts for notifications from Android 13 (API
+ * level 33), before which the permission does not exist and is refused without a prompt.
+ */
+function onPhone(
+  os: 'ios' | 'android',
+  version: string | number,
+  answer: number | PermissionStatus,
+) {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  // the shared fake already answers "authorized", the messaging library's answer on Android
+  if (os === 'ios') m.requestPermission.mockResolvedValueOnce(answer as never);
+  return jest.spyOn(PermissionsAndroid, 'request').mockImplementation(async () => {
+    if (os !== 'android') return PermissionsAndroid.RESULTS.DENIED;
+    return Number(version) >= 33 ? (answer as PermissionStatus) : NEVER_ASK_AGAIN;
+  });
+}
+
+// [phone, system version, the user's answer, asked for POST_NOTIFICATIONS, cached token]
 test.each([
-  ['granted', messaging.AuthorizationStatus.AUTHORIZED, 'test-fcm-token'],
-  ['quiet delivery', messaging.AuthorizationStatus.PROVISIONAL, 'test-fcm-token'],
-  ['denied', messaging.AuthorizationStatus.DENIED, null],
-  ['not yet asked', messaging.AuthorizationStatus.NOT_DETERMINED, null],
-])('permission %s (status %s): cached token %s', async (_label, status, cached) => {
-  m.requestPermission.mockResolvedValueOnce(status);
-  await requestUserPermission();
-  await flush();
-  expect(await AsyncStorage.getItem('fcmtoken')).toBe(cached);
-  expect(m.getToken).toHaveBeenCalledTimes(cached ? 1 : 0);
-});
+  ['iOS', '17.4', AUTHORIZED, false, 'test-fcm-token'],
+  ['iOS', '17.4', PROVISIONAL, false, 'test-fcm-token'],
+  ['iOS', '17.4', DENIED, false, null],
+  ['iOS', '17.4', NOT_DETERMINED, false, null],
+  // before Android 13 notifications need no permission
+  ['Android', 32, GRANTED, false, 'test-fcm-token'],
+  ['Android', 33, GRANTED, true, 'test-fcm-token'],
+  ['Android', 33, 'denied', true, null],
+  ['Android', 34, NEVER_ASK_AGAIN, true, null],
+] as const)(
+  '%s %s, the user answers %s: asked %s, cached token %s',
+  async (os, version, answer, asked, cached) => {
+    const ask = onPhone(os === 'iOS' ? 'ios' : 'android', version, answer);
+    await requestUserPermission();
+    await flush();
+    expect(ask.mock.calls).toEqual(asked ? [[POST_NOTIFICATIONS]] : []);
+    expect(await AsyncStorage.getItem('fcmtoken')).toBe(cached);
+    expect(m.getToken).toHaveBeenCalledTimes(cached ? 1 : 0);
+  },
+);
 
 test('a failing permission request ends quietly', async () => {
   m.requestPermission.mockRejectedValueOnce(new Error('no service'));
   await expect(requestUserPermission()).resolves.toBeUndefined();
   expect(m.getToken).not.toHaveBeenCalled();
+});
+
+test('a failing run-time request on Android 13 ends quietly', async () => {
+  onPhone('android', 33, GRANTED).mockRejectedValueOnce(new Error('no activity'));
+  await expect(requestUserPermission()).resolves.toBeUndefined();
+  expect(m.getToken).not.toHaveBeenCalled();
+});
+
+test('the Android manifest declares the notification permission the app asks for', () => {
+  expect(appConfig.expo.android.permissions).toContain(POST_NOTIFICATIONS);
 });
 
 test('a cached token is kept and not asked for again', async () => {

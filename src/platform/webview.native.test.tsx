@@ -22,7 +22,11 @@ test('every address reaches the load check: the library hands none to the phone 
   expect(screen.getByTestId('page').props.originWhitelist).toEqual(['*']);
 });
 
-const opened = { 'a live class': CLASS, 'a recording': RECORDING } as const;
+const opened = {
+  'a live class': CLASS,
+  'a live class over http': 'http://live.orvanta.example/room/3101',
+  'a recording': RECORDING,
+} as const;
 
 // [opened for, page asked for, loads here, opened in the phone's browser]
 test.each([
@@ -34,13 +38,15 @@ test.each([
   ['a live class', 'https://elsewhere.example/', false, true],
   ['a live class', 'https://live.orvanta.example.elsewhere.example/', false, true],
   ['a live class', 'intent://call/#Intent;end', false, false],
+  ['a live class over http', 'https://live.orvanta.example/room/3101', true, false],
+  ['a live class over http', 'https://live.orvanta.example:8443/room/3101', false, true],
   ['a recording', 'https://orvanta.example/login', true, false],
   ['a recording', CLASS, false, true],
   ['a recording', 'tel:+970500000001', false, false],
 ] as const)(
   '%s, asked for %s: loads here %s, in the phone browser %s',
   (label, url, loads, outside) => {
-    render(<PageView uri={opened[label]} live={label === 'a live class'} testID="page" />);
+    render(<PageView uri={opened[label]} live={label !== 'a recording'} testID="page" />);
     expect(asks(url)).toBe(loads);
     expect(jest.mocked(openExternal).mock.calls).toEqual(outside ? [[url]] : []);
   },

@@ -46,6 +46,12 @@ describe('the shared client waits a bounded time', () => {
     ['1.5', 1],
     ['-1', 30000],
     ['soon', 30000],
+    // the timers' largest delay; beyond it they fire at once
+    ['2147483647', 2147483647],
+    ['2147483648', 2147483647],
+    ['9999999999', 2147483647],
+    ['1e30', 2147483647],
+    ['Infinity', 30000],
   ])('setting %j gives %d ms', (value, ms) => {
     expect(requestTimeoutMs(value)).toBe(ms);
   });
