@@ -69,7 +69,8 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-test('the member home drawn by a sign-in loads the new user level and shows their stage', async () => {
+// The app as it starts with nobody signed in, then a sign-in of `record` finished from the landing.
+async function signInFromLanding(record: typeof student) {
   render(
     <AppState>
       <SessionProbe />
@@ -77,8 +78,11 @@ test('the member home drawn by a sign-in loads the new user level and shows thei
     </AppState>,
   );
   await screen.findByTestId('landing-signin');
+  await act(async () => finishLogin(record, session));
+}
 
-  await act(async () => finishLogin(student, session));
+test('the member home drawn by a sign-in loads the new user level and shows their stage', async () => {
+  await signInFromLanding(student);
 
   await waitFor(() => expect(net.sent.map((r) => pathOf(r.url))).toContain('/homePage'));
   const [firstHome] = net.sent.filter((r) => pathOf(r.url) === '/homePage');
@@ -107,15 +111,7 @@ test.each`
     await storage.setStageId(3);
     await storage.setLevelId(12);
     const { stage_id: _s, level_id: _l, ...rest } = student;
-    render(
-      <AppState>
-        <SessionProbe />
-        <RootNavigator />
-      </AppState>,
-    );
-    await screen.findByTestId('landing-signin');
-
-    await act(async () => finishLogin({ ...rest, ...record }, session));
+    await signInFromLanding({ ...rest, ...record });
 
     await waitFor(() => expect(bodiesTo('/homePage')).toHaveLength(1));
     expect(bodiesTo('/homePage')).toEqual([home]);
