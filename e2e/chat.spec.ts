@@ -102,7 +102,8 @@ test('the search field pressed as the loader leaves keeps the focus and what is 
   release();
   // pressed at the first frame the field, not the leaving overlay, is under the pointer
   await page.waitForFunction(
-    ([px, py]) => document.elementFromPoint(px!, py!)?.getAttribute('data-testid') === 'conversations-search',
+    ([px, py]) =>
+      document.elementFromPoint(px!, py!)?.getAttribute('data-testid') === 'conversations-search',
     [x, y],
     { polling: 'raf' },
   );

@@ -309,7 +309,9 @@ test('a saved picture is shown from the stand-in in place of the silhouette', as
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('pick-library').click();
   const shown = page.waitForResponse((r) => /\/public\/storage\/users\/upload-/.test(r.url()));
-  await (await chooser).setFiles({ name: 'small.png', mimeType: 'image/png', buffer: pngOf(40, 30) });
+  await (
+    await chooser
+  ).setFiles({ name: 'small.png', mimeType: 'image/png', buffer: pngOf(40, 30) });
   await expect(alertLatest(page)).toContainText('Your data has been updated Successfully!');
   expect(pictureSize(await (await shown).body())).toEqual({ width: 40, height: 30 });
 });

@@ -164,7 +164,8 @@ async function pixelsOf(page: Page, shot: Shot, other?: Shot) {
   );
 }
 
-const near = (rgb: number[], target: number[]) => rgb.every((c, i) => Math.abs(c - target[i]!) <= 12);
+const near = (rgb: number[], target: number[]) =>
+  rgb.every((c, i) => Math.abs(c - target[i]!) <= 12);
 // the start-up picture runs from this green at the top to this slate at the bottom, with the
 // app's name in white at its centre
 const PICTURE_TOP = [155, 186, 82];
@@ -237,7 +238,9 @@ test('the page’s start-up picture gives way to the app’s own without a jump,
     first.release();
     await expect.poll(home.asked).toBe(true);
     await expect(page.locator('#startup-cover')).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { coverLeft?: object }).coverLeft)).toEqual({
+    expect(
+      await page.evaluate(() => (window as unknown as { coverLeft?: object }).coverLeft),
+    ).toEqual({
       appPicture: true,
       drawn: true,
     });
@@ -254,11 +257,17 @@ test('the page’s start-up picture gives way to the app’s own without a jump,
 
 const firstScreens = [
   { who: 'a guest', seed: {}, screen: 'screen-Landing' },
-  { who: 'a stored user', seed: { user: student, token: 'token-of-test' }, screen: 'screen-HomeScreen' },
+  {
+    who: 'a stored user',
+    seed: { user: student, token: 'token-of-test' },
+    screen: 'screen-HomeScreen',
+  },
 ];
 
 for (const { who, seed, screen } of firstScreens) {
-  test(`once ${who} sees the first screen, the page’s start-up picture has gone`, async ({ page }) => {
+  test(`once ${who} sees the first screen, the page’s start-up picture has gone`, async ({
+    page,
+  }) => {
     await seedStorage(page, seed);
     await expect(page.getByTestId(screen)).toBeVisible();
     await expect(page.locator('#startup-cover')).toHaveCount(0);

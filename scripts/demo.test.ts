@@ -41,7 +41,8 @@ function runDemo(exportStatus: number) {
     fs.closeSync(out);
     const lines = fs.readFileSync(outFile, 'utf8').trim().split('\n');
     const kept = lines.at(-1)?.match(/kept in (\S+)\)/)?.[1];
-    const log = kept && fs.existsSync(kept) ? fs.readFileSync(kept, 'utf8').trim().split('\n') : null;
+    const log =
+      kept && fs.existsSync(kept) ? fs.readFileSync(kept, 'utf8').trim().split('\n') : null;
     return { status: run.status, lines, log };
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });

@@ -42,8 +42,12 @@ export class UploadedPictures {
   /** Keeps the picture under `path` as the account's one picture; false when it is not kept. */
   keep(accountId: number, path: string, picture: KeptPicture): boolean {
     this.forget(accountId);
-    if (pictureExtension(picture.type) === null || picture.content.length > this.maxPicture) return false;
-    this.byAccount.set(accountId, { path, picture: { type: picture.type, content: Buffer.from(picture.content) } });
+    if (pictureExtension(picture.type) === null || picture.content.length > this.maxPicture)
+      return false;
+    this.byAccount.set(accountId, {
+      path,
+      picture: { type: picture.type, content: Buffer.from(picture.content) },
+    });
     this.total += picture.content.length;
     for (const [id, kept] of this.byAccount) {
       if (this.total <= this.maxTotal) break;

@@ -100,11 +100,11 @@ const bodiesTo = (path: string) =>
 // Servers differ in how a record gives its ids: a number, the text of one (a server that keeps a
 // form's fields as texts), null, or not at all. Earlier choices are on the device beforehand.
 test.each`
-  record                                   | stageId   | levelId   | home                    | subjects              | pill
-  ${{ stage_id: 2, level_id: 31 }}         | ${'2'}    | ${'31'}   | ${{ level_id: '31' }}   | ${{ level: '31' }}    | ${'Middle'}
-  ${{ stage_id: '2', level_id: '31' }}     | ${'2'}    | ${'31'}   | ${{ level_id: '31' }}   | ${{ level: '31' }}    | ${'Middle'}
-  ${{ stage_id: null, level_id: null }}    | ${'null'} | ${'null'} | ${{ level_id: 'null' }} | ${{ level: 'null' }}  | ${''}
-  ${{}}                                    | ${'3'}    | ${'12'}   | ${{ level_id: '12' }}   | ${{ level: '12' }}    | ${'Secondary'}
+  record                                | stageId   | levelId   | home                    | subjects             | pill
+  ${{ stage_id: 2, level_id: 31 }}      | ${'2'}    | ${'31'}   | ${{ level_id: '31' }}   | ${{ level: '31' }}   | ${'Middle'}
+  ${{ stage_id: '2', level_id: '31' }}  | ${'2'}    | ${'31'}   | ${{ level_id: '31' }}   | ${{ level: '31' }}   | ${'Middle'}
+  ${{ stage_id: null, level_id: null }} | ${'null'} | ${'null'} | ${{ level_id: 'null' }} | ${{ level: 'null' }} | ${''}
+  ${{}}                                 | ${'3'}    | ${'12'}   | ${{ level_id: '12' }}   | ${{ level: '12' }}   | ${'Secondary'}
 `(
   'a record with $record stores stage $stageId and level $levelId; home and subjects ask for that level',
   async ({ record, stageId, levelId, home, subjects, pill }) => {
@@ -116,7 +116,9 @@ test.each`
     await waitFor(() => expect(bodiesTo('/homePage')).toHaveLength(1));
     expect(bodiesTo('/homePage')).toEqual([home]);
     await waitFor(() => expect(net.sent.map((r) => pathOf(r.url))).toContain('/getStages'));
-    await waitFor(() => expect(screen.getByTestId('stage-pill-label')).toHaveTextContent(pill, { exact: true }));
+    await waitFor(() =>
+      expect(screen.getByTestId('stage-pill-label')).toHaveTextContent(pill, { exact: true }),
+    );
     expect([await storage.getStageId(), await storage.getLevelId()]).toEqual([stageId, levelId]);
 
     fireEvent.press(screen.getByTestId('tab-Subjects'));
