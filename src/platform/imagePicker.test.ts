@@ -2,6 +2,7 @@ import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import { pickPicture } from './imagePicker.native';
+import { largePictures } from '../test-utils/largePictures';
 import { boundedSize } from './pictureBounds';
 
 jest.mock('expo-image-manipulator', () =>
@@ -67,20 +68,10 @@ test.each([
   expect(boundedSize(width, height)).toEqual(size);
 });
 
-// [picture, its file name, width, height, scaled to, name sent]
+// the shared rows, and a picture the library gives no file name: it goes out under its scaled file's
+// address
 test.each([
-  ['a PNG', 'big.png', 2000, 1000, { width: 500, height: 250 }, 'big.jpg'],
-  ['a thin strip', 'strip.png', 4000, 3, { width: 500, height: 1 }, 'strip.jpg'],
-  ['a JPEG', 'photo.JPG', 1200, 1600, { width: 375, height: 500 }, 'photo.JPG'],
-  ['a HEIC photo', 'IMG.0001.heic', 4032, 3024, { width: 500, height: 375 }, 'IMG.0001.jpg'],
-  [
-    'a picture named without an extension',
-    'scan',
-    600,
-    600,
-    { width: 500, height: 500 },
-    'scan.jpg',
-  ],
+  ...largePictures,
   [
     'a picture without a file name',
     null,

@@ -1,6 +1,7 @@
 import { manipulateAsync } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
+import { largePictures } from '../test-utils/largePictures';
 import { pickPicture } from './imagePicker.web';
 
 jest.mock('expo-image-manipulator', () =>
@@ -42,21 +43,7 @@ test.each([
   },
 );
 
-// [picture, the chosen file's name, width, height, scaled to, name sent]
-test.each([
-  ['a PNG', 'big.png', 1600, 1200, { width: 500, height: 375 }, 'big.jpg'],
-  ['a thin strip', 'strip.png', 4000, 3, { width: 500, height: 1 }, 'strip.jpg'],
-  ['a tall thin strip', 'strip.webp', 2, 3000, { width: 1, height: 500 }, 'strip.jpg'],
-  ['a JPEG', 'photo.jpeg', 1200, 1600, { width: 375, height: 500 }, 'photo.jpeg'],
-  [
-    'a picture named without an extension',
-    'scan',
-    600,
-    600,
-    { width: 500, height: 500 },
-    'scan.jpg',
-  ],
-])(
+test.each(largePictures)(
   '%s (%s, %d x %d) larger than 500 by 500 is sent scaled to %j, as a JPEG named %s',
   async (_label, fileName, width, height, size, name) => {
     const file = new File(['big png'], fileName, { type: 'image/png' });
